@@ -7,21 +7,20 @@ const NOT_YET = 'not yet covered';
 export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Routes.
   '/add-addon': NOT_YET,
-  '/add-delivery-man': NOT_YET,
-  '/add-reel': NOT_YET,
   '/add-service': NOT_YET,
   '/add-service-man': NOT_YET,
   '/advertisement-details': NOT_YET,
   '/campaign-details': NOT_YET,
-  '/item-images': NOT_YET,
+  '/item-images':
+    'shows the images of the item it is given; sends no request, its shown image is in its own opening',
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
   '/main': 'the dashboard on a named tab: it takes no record',
-  '/payment': NOT_YET,
-  '/pending-item-details': NOT_YET,
+  '/payment':
+    "shows the backend's payment page in its own in-app browser (made per entry); sends no request",
   '/pending-service-details': NOT_YET,
   '/provider-config': NOT_YET,
-  '/reel-details': NOT_YET,
-  '/reset-password': NOT_YET,
+  '/reel-details':
+    'shows the reel its route carries; sends no request and keeps nothing of its own',
   '/restaurant-registration': NOT_YET,
   '/review-reply': NOT_YET,
   '/service-campaign-details': NOT_YET,
@@ -30,12 +29,10 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/sign-in':
     'the signed-out sign-in form opens alone, over an empty stack: no second opening can lie beneath it',
   '/splash': 'takes the launch message only to route on; it holds no record',
-  '/store-edit': NOT_YET,
-  '/store-settings': NOT_YET,
   '/subscription-payment': NOT_YET,
   '/subscription-success': NOT_YET,
-  '/success': NOT_YET,
-  '/verification': NOT_YET,
+  '/success':
+    'shows the outcome its route gives; sends no request, and its one button replaces the stack',
   // Pages opened directly.
   '/AddCouponScreen': NOT_YET,
   '/CreateAdvertisementScreen': NOT_YET,
@@ -60,7 +57,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     'deletes the account, which ends the session and closes every opening: nothing of it is left to leak',
   'provider-status':
     'closes as it is tapped and hands the switch to the one store status of the account, shown as the backend last confirmed; it keeps nothing of its own',
-  add_bank: NOT_YET,
   addon_delete_dialog: NOT_YET,
   ads_edit_running: NOT_YET,
   assign_my_category: NOT_YET,
@@ -69,16 +65,15 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   booking_completion_dialog: NOT_YET,
   booking_confirmation_dialog: NOT_YET,
   business_plan_not_set_up: NOT_YET,
-  cash_adjustment: NOT_YET,
-  confirm_delete_method: NOT_YET,
+  cash_adjustment:
+    "sets off the signed-in store's one wallet, a request with nothing of the dialog in it; its late answer is tested alone",
   coupon_delete: NOT_YET,
   delete_edit_line_dialog:
     "removes the line from the working lines of the editor's own opening it is given, at once: it sends no request, so no answer can come after it closes",
-  delete_item: NOT_YET,
-  delete_item_request: NOT_YET,
-  delete_reel: NOT_YET,
-  delete_schedule: NOT_YET,
-  'delete-delivery-man': NOT_YET,
+  delete_item_request:
+    'opened only by /pending-item-details, whose rows open it over two requests and confirm it in each',
+  delete_schedule:
+    "removes a period of the signed-in store's one list, which every settings page shows; closes at the confirm, tells only while its page is open",
   edit_booking_dialog: NOT_YET,
   edit_order_dialog:
     'asks only whether to open the edit page of the order it is given; it sends no request, closes through its handle and opens that page at once',
@@ -90,8 +85,9 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   remove_booking_line_dialog: NOT_YET,
   service_campaign: NOT_YET,
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
-  store_availability: NOT_YET,
-  'suspend-delivery-man': NOT_YET,
+  store_availability:
+    "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",
+  'suspend-delivery-man':
+    "opened only by /delivery-man-details over its own man's opening; that page's rows confirm it for two men",
   unassign_all_dialog: NOT_YET,
-  update_stock: NOT_YET,
 };

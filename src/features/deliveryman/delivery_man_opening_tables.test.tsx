@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { FilePicker } from '@/platform/file_picker';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -21,6 +23,8 @@ import { deliveryManJson } from './domain/models/delivery_man_model.fixture';
 import { DeliverymanRepositoryInterface } from './domain/repositories/deliveryman_repository_interface';
 import { DeliverymanService } from './domain/services/deliveryman_service';
 import { DeliveryManDetailsScreen } from './screens/delivery_man_details_screen';
+import { AddDeliveryManScreen } from './screens/add_delivery_man_screen';
+import { showDeleteDeliveryManDialog } from './screens/delivery_man_screen';
 
 // The delivery man's details, driven through the two opening tables.
 
@@ -48,11 +52,23 @@ class TableMen extends DeliverymanRepositoryInterface {
     this.next = undefined;
     return held?.promise ?? Promise.resolve(true);
   }
-  delete() {
-    return Promise.resolve(false);
+  deleted: number[] = [];
+  nextDelete: HeldRequest<boolean> | undefined;
+  /** Refused unless held: a delete that goes through closes its dialog. */
+  delete(id: number) {
+    this.deleted.push(id);
+    const held = this.nextDelete;
+    this.nextDelete = undefined;
+    return held?.promise ?? Promise.resolve(false);
   }
-  addDeliveryMan() {
-    return Promise.resolve(false);
+  saved: (number | undefined)[] = [];
+  nextSave: HeldRequest<boolean> | undefined;
+  /** Refused unless held: a save that goes through closes its form. */
+  addDeliveryMan(man: DeliveryManModel) {
+    this.saved.push(man.id);
+    const held = this.nextSave;
+    this.nextSave = undefined;
+    return held?.promise ?? Promise.resolve(false);
   }
 }
 
@@ -122,7 +138,100 @@ const detailsPage: OpeningScreenCase = {
   leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
 };
 
-describeOpeningTables('delivery man screens', [detailsPage]);
+const confirmOnTop = () => within(onTop('[data-overlay="delete-delivery-man"]'));
+
+/**
+ * The delete asked over a page of one man: a refused delete leaves its dialog, which the vendor
+ * then closes; the dialog holds itself open while its delete runs.
+ */
+const deleteDialog: OpeningScreenCase = {
+  screen: 'delete-delivery-man over two men',
+  setUp: detailsPage.setUp,
+  tearDown: detailsPage.tearDown,
+  open: async (which) => {
+    act(
+      () =>
+        void appNavigator.push(
+          () => (
+            <button
+              type="button"
+              data-man={which}
+              onClick={() => showDeleteDeliveryManDialog(ID[which])}
+            >
+              {NAME[which]}
+            </button>
+          ),
+          `man-${which}`,
+        ),
+    );
+    await screen.findAllByText(NAME[which]);
+  },
+  expectShows: (which) => expect(onTop('[data-man]').dataset.man).toBe(which),
+  act: async () => {
+    const holding = men.nextDelete !== undefined;
+    fireEvent.click(onTop('[data-man]'));
+    fireEvent.click(confirmOnTop().getByRole('button', { name: 'yes' }));
+    if (holding) return;
+    await waitFor(() => confirmOnTop().getByRole('button', { name: 'yes' }));
+    act(() => appNavigator.handleBack());
+  },
+  lastSentFor: () => whichOf(men.deleted.at(-1)),
+  holdNext: () => {
+    const held = holdRequest<boolean>();
+    men.nextDelete = held;
+    return { release: () => held.release(true) };
+  },
+  leave: detailsPage.leave!,
+};
+
+let removeConfig: () => void = () => undefined;
+
+/** The password field's checklist, which an edit leaves hidden. */
+class StubAuth extends Controller {
+  passViewVisible = false;
+  newPasswordTyped() {}
+}
+const formOnTop = () => onTop('.add-delivery-man');
+const updateIn = (form: HTMLElement) => within(form).getByRole('button', { name: 'update' });
+
+/** Two men's edit forms, one over the other: each sends its own man. */
+const editForm: OpeningScreenCase = {
+  screen: '/add-delivery-man edit of two men',
+  setUp: () => {
+    removeConfig = installSplashConfig({ language: [{ key: 'en', value: 'English' }] });
+    registry.put(AuthController, new StubAuth() as unknown as AuthController);
+    return detailsPage.setUp();
+  },
+  tearDown: () => {
+    removeConfig();
+    detailsPage.tearDown?.();
+  },
+  open: async (which) => {
+    const man = DeliveryManModel.fromJson(deliveryManJson({ id: ID[which], f_name: NAME[which] }));
+    act(() => void appNavigator.push(() => <AddDeliveryManScreen deliveryMan={man} />));
+    await waitFor(() => within(formOnTop()).getByDisplayValue(NAME[which]));
+    // Another form's save on its way never makes this one busy.
+    expect(updateIn(formOnTop()).getAttribute('aria-busy')).toBeNull();
+  },
+  expectShows: (which) => {
+    within(formOnTop()).getByDisplayValue(NAME[which]);
+    expect(updateIn(formOnTop()).getAttribute('aria-busy')).toBeNull();
+  },
+  act: async () => {
+    const before = men.saved.length;
+    fireEvent.click(updateIn(formOnTop()));
+    // The phone is checked before the save is sent.
+    await waitFor(() => expect(men.saved.length).toBe(before + 1));
+  },
+  lastSentFor: () => whichOf(men.saved.at(-1)),
+  holdNext: () => {
+    const held = holdRequest<boolean>();
+    men.nextSave = held;
+    return { release: () => held.release(true) };
+  },
+};
+
+describeOpeningTables('delivery man screens', [detailsPage, deleteDialog, editForm]);
 
 it('shows failed reviews as the failure with Retry beside his figures, and Retry shows them', async () => {
   await detailsPage.setUp();

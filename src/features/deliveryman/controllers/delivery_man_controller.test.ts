@@ -147,12 +147,12 @@ describe('DeliveryManController actions', () => {
     repo.updateDeliveryManStatus = () => new Promise((r) => (answerSuspension = r));
     const details = controller.openDetails(man(7, false));
     const suspension = details.toggleSuspension();
-    expect([details.isSuspending, controller.isDeleting]).toEqual([true, false]);
-    expect(await controller.deleteDeliveryMan(8)).toBe(true);
+    expect(details.isSuspending).toBe(true);
+    expect(await controller.deleteDeliveryMan(8, { isOpen: true })).toBe(true);
     expect(details.isSuspending).toBe(true);
     answerSuspension(true);
     expect(await suspension).toBe(true);
-    expect([details.isSuspending, controller.isDeleting]).toEqual([false, false]);
+    expect(details.isSuspending).toBe(false);
   });
 });
 

@@ -14,8 +14,6 @@ export class DeliveryManController extends AccountController {
   deliveryManList: DeliveryManModel[] | undefined;
   /** The newest load of the list failed while none was shown; the screen offers a retry. */
   deliveryManListFailed = false;
-  /** A delete is running. */
-  isDeleting = false;
 
   private readonly listLoads = new LatestLoad();
   private readonly openings = this.openingSet<DeliveryManDetails | DeliveryManForm>();
@@ -74,19 +72,18 @@ export class DeliveryManController extends AccountController {
     );
   }
 
-  /** True when the man was deleted; the dialog that asked closes itself then. */
-  async deleteDeliveryMan(id: number): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
-    this.update();
+  /**
+   * True when the man was deleted; the dialog that asked (`asking`) closes itself then, and is
+   * told only while it is open. Its own busy state refuses a second tap: another man's dialog
+   * meanwhile is not refused.
+   */
+  async deleteDeliveryMan(id: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
     const done = await this.deliverymanServiceInterface.deleteDeliveryMan(id);
     if (this.isDisposed) return false;
     if (done) {
-      this.deps.showSuccess('delivery_man_deleted_successfully');
+      if (asking.isOpen) this.deps.showSuccess('delivery_man_deleted_successfully');
       void this.getDeliveryManList();
     }
-    this.isDeleting = false;
-    this.update();
     return done;
   }
 }

@@ -7,6 +7,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { appNavigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -23,12 +24,13 @@ export function showDeleteDeliveryManDialog(id: number) {
 /** Asks before the delete; it waits for the answer and then closes itself. */
 function DeleteDialog({ id }: { id: number }) {
   const controller = useFind(DeliveryManController);
+  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr('are_you_sure_want_to_delete_this_delivery_man')}
       closes="done"
-      onConfirm={() => controller.deleteDeliveryMan(id)}
+      onConfirm={() => controller.deleteDeliveryMan(id, dialog)}
     />
   );
 }

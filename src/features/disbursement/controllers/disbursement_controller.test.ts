@@ -46,7 +46,7 @@ describe('payout method requests', () => {
       jsonAnswer(200, {}),
       jsonAnswer(200, {}),
     ]);
-    await c.deleteMethod(41);
+    await c.deleteMethod(41, { isOpen: true });
     expect(fake.calls[0]?.url).toBe('https://api.test/api/v1/vendor/withdraw-method/delete');
     expect(body(fake, 0)).toBe('{"_method":"delete","id":41}');
     await c.makeDefaultMethod({ id: '41', is_default: '1' }, 2);

@@ -29,7 +29,6 @@ export class DisbursementController extends AccountController {
   /** The newest load of the report failed while none was shown. */
   reportFailed = false;
   isMethodSaving = false;
-  isMethodDeleting = false;
   defaultingRowIndex = -1;
   withdrawMethodList: WidthDrawMethodModel[] | undefined;
   methodIndex = 0;
@@ -57,18 +56,19 @@ export class DisbursementController extends AccountController {
   }
 
   /** True when the method was deleted; the dialog that asked closes itself then. */
-  async deleteMethod(id: number): Promise<boolean> {
-    if (this.isMethodDeleting) return false;
-    this.isMethodDeleting = true;
-    this.update();
+  /**
+   * True when the method was deleted; the list reloads either way the dialog that asked
+   * (`asking`) went, and the message shows only while it is open.
+   */
+  async deleteMethod(id: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
     const success = await this.disbursementServiceInterface.deleteMethod(id);
     if (this.isDisposed) return false;
     if (success) {
       void this.getDisbursementMethodList();
-      this.deps.showSnackBar(this.deps.translate('method_delete_successfully'), false);
+      if (asking.isOpen) {
+        this.deps.showSnackBar(this.deps.translate('method_delete_successfully'), false);
+      }
     }
-    this.isMethodDeleting = false;
-    this.update();
     return success;
   }
 

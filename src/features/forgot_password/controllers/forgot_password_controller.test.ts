@@ -42,8 +42,7 @@ describe('the recovery requests', () => {
       jsonAnswer(200, { message: 'Changed' }),
     ]);
     const sentCode = await t.controller.forgetPassword('owner@shop.test');
-    t.controller.updateVerificationCode('1234');
-    const verified = await t.controller.verifyToken('owner@shop.test');
+    const verified = await t.controller.verifyToken('owner@shop.test', '1234');
     const reset = await t.controller.resetPassword(
       '1234',
       'owner@shop.test',
@@ -86,13 +85,6 @@ describe('the recovery requests', () => {
     expect(t.failures).toHaveLength(0);
     expect(seen).toEqual([true, false]);
   });
-
-  it('forget a code typed on an earlier visit when the code screen opens', async () => {
-    const t = await setUp([]);
-    t.controller.updateVerificationCode('9876');
-    t.controller.clearVerificationCode();
-    expect(t.controller.verificationCode).toBe('');
-  });
 });
 
 describe('the password change', () => {
@@ -104,7 +96,7 @@ describe('the password change', () => {
       phone: '+8801',
       email: 'a@b.test',
     });
-    expect(await t.controller.changePassword(profile, 'New#12345')).toBe(true);
+    expect(await t.controller.changePassword(profile, 'New#12345', { isOpen: true })).toBe(true);
     expect(t.calls[0]!.headers['Content-Type']).toBe('application/json; charset=UTF-8');
     expect(sent(t.calls[0]!)).toEqual({
       path: '/api/v1/vendor/update-profile',
@@ -126,7 +118,7 @@ describe('the password change', () => {
     const t = await setUp([
       jsonAnswer(422, { errors: [{ code: 'password', message: 'Too short' }] }),
     ]);
-    expect(await t.controller.changePassword(undefined, 'short')).toBe(false);
+    expect(await t.controller.changePassword(undefined, 'short', { isOpen: true })).toBe(false);
     expect(sent(t.calls[0]!).body).toMatchObject({ f_name: null, l_name: null, phone: null });
     expect(t.failures[0]!.statusText).toBe('Too short');
     expect(t.deps.showSnackBar).not.toHaveBeenCalled();

@@ -12,8 +12,6 @@ export interface ForgotPasswordControllerDeps {
 /** Recovery by e-mail code, and a signed-in owner's password change. Shows nothing itself. */
 export class ForgotPasswordController extends Controller {
   isLoading = false;
-  /** The code typed so far on the verification screen. */
-  verificationCode = '';
 
   constructor(
     private readonly forgotPasswordServiceInterface: ForgotPasswordServiceInterface,
@@ -26,9 +24,8 @@ export class ForgotPasswordController extends Controller {
     return this.busy(() => this.forgotPasswordServiceInterface.forgetPassword(email));
   }
 
-  /** Sends the code typed so far. */
-  verifyToken(email: string): Promise<ResponseModel> {
-    const code = this.verificationCode;
+  /** Sends the code typed on the code screen that asks. */
+  verifyToken(email: string, code: string): Promise<ResponseModel> {
     return this.busy(() => this.forgotPasswordServiceInterface.verifyToken(email, code));
   }
 
@@ -48,33 +45,26 @@ export class ForgotPasswordController extends Controller {
     );
   }
 
-  /** Gives whether the backend took the password; the screen that asked closes itself then. */
-  async changePassword(profile: ProfileModel | undefined, password: string): Promise<boolean> {
+  /**
+   * Gives whether the backend took the password; the screen that asked (`asking`) closes itself
+   * then, and is told only while it is open.
+   */
+  async changePassword(
+    profile: ProfileModel | undefined,
+    password: string,
+    asking: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     this.isLoading = true;
     this.update();
     const success = await this.forgotPasswordServiceInterface.changePassword(profile, password);
     this.isLoading = false;
-    if (success) {
+    if (success && asking.isOpen) {
       (this.deps.showSnackBar ?? showCustomSnackBar)(tr('password_updated_successfully'), {
         isError: false,
       });
     }
     this.update();
     return success;
-  }
-
-  updateVerificationCode(code: string): void {
-    this.verificationCode = code;
-    this.update();
-  }
-
-  /**
-   * Called when the code screen opens: a code kept from an earlier visit would otherwise show
-   * "verify" over empty boxes and send the old code.
-   */
-  clearVerificationCode(): void {
-    this.verificationCode = '';
-    this.update();
   }
 
   private async busy(request: () => Promise<ResponseModel>): Promise<ResponseModel> {

@@ -9,7 +9,9 @@ import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
+import { Opening } from '@/core/opening';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -32,6 +34,8 @@ export function NewPassScreen({ resetToken, email, isPasswordChange }: Props) {
   const auth = useFind(AuthController);
   const forgot = useFind(ForgotPasswordController);
   const page = useEntryHandle();
+  // Open for as long as this page is: an answer after it has gone acts no more.
+  const own = useOpening(() => new Opening());
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const confirmRef = useRef(null) as FieldRef;
@@ -53,7 +57,8 @@ export function NewPassScreen({ resetToken, email, isPasswordChange }: Props) {
     }
   };
 
-  const busy = working || forgot.isLoading || auth.isLoading;
+  // The reset's wait is this page's own; another page's request never makes it busy.
+  const busy = working || auth.isLoading;
 
   const onUpdate = async () => {
     if (busy) return;
@@ -68,12 +73,14 @@ export function NewPassScreen({ resetToken, email, isPasswordChange }: Props) {
     try {
       if (isPasswordChange) {
         // The vendor may have left the page meanwhile: only this page closes, and only if open.
-        if (await forgot.changePassword(find(ProfileController).profileModel, newPassword)) {
+        if (await forgot.changePassword(find(ProfileController).profileModel, newPassword, own)) {
           page.close();
         }
         return;
       }
       const reset = await forgot.resetPassword(resetToken, email, newPassword, confirmed);
+      // Left meanwhile: the vendor signs in from wherever they went, not from here.
+      if (!own.isOpen) return;
       if (!reset.isSuccess) {
         showCustomSnackBar(reset.message);
         return;

@@ -130,10 +130,11 @@ describe('the code screen', () => {
   });
 
   it('forgets a code typed on an earlier visit', () => {
-    const t = setUp([]);
-    t.forgot.updateVerificationCode('9876');
+    setUp([]);
+    const first = render(<VerificationScreen email={EMAIL} />);
+    typeCode('9876');
+    first.unmount();
     render(<VerificationScreen email={EMAIL} />);
-    expect(t.forgot.verificationCode).toBe('');
     expect(codeField().value).toBe('');
     expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
   });

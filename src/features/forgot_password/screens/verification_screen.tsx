@@ -1,13 +1,15 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { appNavigator } from '@/core/navigator';
+import { Opening } from '@/core/opening';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { RouteHelper } from '@/helper/route_helper';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { ResendCountdown, resendLabel } from '../controllers/resend_countdown';
@@ -23,12 +25,11 @@ export function VerificationScreen({ email }: { email: string }) {
   const [countdown] = useState(() => new ResendCountdown());
   const loadThenOpen = useLoadThenOpen();
   useController(countdown);
-
-  // A code typed on an earlier visit must neither show "verify" nor be sent again; cleared before
-  // the first paint.
-  useLayoutEffect(() => {
-    controller.clearVerificationCode();
-  }, [controller]);
+  // The code typed here and the wait of this screen's requests are this opening's own: a code
+  // screen opened again starts empty, and an answer after it has gone opens and shows nothing.
+  const [code, setCode] = useState('');
+  const requests = useOpening(() => new Opening());
+  const busy = requests.isBusy();
 
   // The wait runs for as long as the screen exists, also under the next screen: it measures the
   // time since the code was sent, not the time the screen was looked at.
@@ -38,21 +39,24 @@ export function VerificationScreen({ email }: { email: string }) {
   }, [countdown]);
 
   const onVerify = async () => {
-    if (controller.isLoading) return;
-    const code = controller.verificationCode;
+    if (busy) return;
+    const sent = code;
     // The next step opens over this page only, never after the vendor has gone back from it.
-    const result = await loadThenOpen(() => controller.verifyToken(email));
+    const result = await loadThenOpen(() =>
+      requests.run('verify', () => controller.verifyToken(email, sent)),
+    );
     if (!result) return;
     if (result.isSuccess) {
-      void appNavigator.toNamed(RouteHelper.getResetPasswordRoute(email, code, 'reset-password'));
+      void appNavigator.toNamed(RouteHelper.getResetPasswordRoute(email, sent, 'reset-password'));
     } else {
       showCustomSnackBar(result.message);
     }
   };
 
   const onResend = async () => {
-    if (controller.isLoading || !countdown.canResend) return;
-    const result = await controller.forgetPassword(email);
+    if (busy || !countdown.canResend) return;
+    const result = await requests.run('resend', () => controller.forgetPassword(email));
+    if (!result) return;
     if (result.isSuccess) {
       countdown.start();
       showCustomSnackBar(tr('resend_code_successful'), { isError: false });
@@ -61,7 +65,7 @@ export function VerificationScreen({ email }: { email: string }) {
     }
   };
 
-  const complete = controller.verificationCode.length === CODE_LENGTH;
+  const complete = code.length === CODE_LENGTH;
 
   return (
     <div className="recovery-screen">
@@ -77,23 +81,19 @@ export function VerificationScreen({ email }: { email: string }) {
             </>
           )}
         </p>
-        <VerificationCodeInput
-          label={tr('verification_code')}
-          value={controller.verificationCode}
-          onChanged={(code) => controller.updateVerificationCode(code)}
-        />
+        <VerificationCodeInput label={tr('verification_code')} value={code} onChanged={setCode} />
         <div className="recovery-screen__resend">
           <span>{tr('did_not_receive_the_code')}</span>
           <button
             type="button"
             className="recovery-screen__resend-button"
-            disabled={!countdown.canResend || controller.isLoading}
+            disabled={!countdown.canResend || busy}
             onClick={() => void onResend()}
           >
             {resendLabel(tr('resend'), countdown.seconds)}
           </button>
         </div>
-        {!complete ? null : controller.isLoading ? (
+        {!complete ? null : busy ? (
           <Spinner />
         ) : (
           <CustomButtonWidget buttonText={tr('verify')} onPressed={() => void onVerify()} />

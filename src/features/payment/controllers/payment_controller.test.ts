@@ -151,7 +151,9 @@ describe('PaymentController money calls', () => {
       updateBankInfo: () => Promise.resolve(false),
     });
     expect(await c.requestWithdraw({ id: '1', amount: '5' })).toBe(false);
-    expect(await c.updateBankInfo(new BankInfoBodyModel({ bank_name: 'x' }))).toBe(false);
+    expect(
+      await c.updateBankInfo(new BankInfoBodyModel({ bank_name: 'x' }), { isOpen: true }),
+    ).toBe(false);
     expect(deps.showSnackBar).not.toHaveBeenCalled();
     expect(c.requestInProgress).toBe(false);
   });
@@ -161,9 +163,9 @@ describe('PaymentController money calls', () => {
     const { c, deps } = controller({
       makeWalletAdjustment: () => Promise.resolve(answers.shift()!),
     });
-    expect(await c.makeWalletAdjustment()).toBe(true);
+    expect(await c.makeWalletAdjustment({ isOpen: true })).toBe(true);
     expect(deps.reloadProfile).not.toHaveBeenCalled();
-    expect(await c.makeWalletAdjustment()).toBe(true);
+    expect(await c.makeWalletAdjustment({ isOpen: true })).toBe(true);
     expect(deps.reloadProfile).toHaveBeenCalledTimes(1);
   });
 

@@ -39,7 +39,6 @@ export class PaymentController extends AccountController {
   walletPayments: Transactions[] | undefined;
   /** The newest load of the payments failed while none were shown; the screen offers a retry. */
   walletPaymentsFailed = false;
-  adjustmentLoading = false;
   paymentIndex = 0;
   digitalPaymentName: string | undefined;
 
@@ -143,36 +142,37 @@ export class PaymentController extends AccountController {
     return success;
   }
 
-  /** True when the bank account was stored; the sheet that asked closes itself then. */
-  async updateBankInfo(body: BankInfoBodyModel): Promise<boolean> {
-    if (this.requestInProgress) return false;
-    this.setBusy(true);
+  /**
+   * True when the bank account was stored; the sheet that asked (`asking`) closes itself then,
+   * and is told only while it is open. The sheet's own busy state refuses a second tap.
+   */
+  async updateBankInfo(
+    body: BankInfoBodyModel,
+    asking: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const success = await this.paymentServiceInterface.updateBankInfo(body.toJson());
     if (this.isDisposed) return false;
     if (success) {
       void this.deps.reloadProfile();
-      this.deps.showSnackBar(this.deps.translate('bank_info_updated'), false);
+      if (asking.isOpen) this.deps.showSnackBar(this.deps.translate('bank_info_updated'), false);
     }
-    this.setBusy(false);
     return success;
   }
 
   /**
    * Sets the balances off against each other. Gives whether the answer came while the account
-   * was signed in: the dialog that asked closes itself then, whatever the outcome.
+   * was signed in: the dialog that asked (`asking`) closes itself then, whatever the outcome, and
+   * is told only while it is open.
    */
-  async makeWalletAdjustment(): Promise<boolean> {
-    if (this.adjustmentLoading) return false;
-    this.adjustmentLoading = true;
-    this.update();
+  async makeWalletAdjustment(asking: { readonly isOpen: boolean }): Promise<boolean> {
     const success = await this.paymentServiceInterface.makeWalletAdjustment();
     if (this.isDisposed) return false;
     if (success) {
       void this.deps.reloadProfile();
-      this.deps.showSnackBar(this.deps.translate('wallet_adjustment_successfully'), false);
+      if (asking.isOpen) {
+        this.deps.showSnackBar(this.deps.translate('wallet_adjustment_successfully'), false);
+      }
     }
-    this.adjustmentLoading = false;
-    this.update();
     return true;
   }
 

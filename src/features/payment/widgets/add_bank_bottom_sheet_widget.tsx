@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Capitalization } from '@/common/widgets/text_input_rules';
 import { useHeldAction } from '@/core/use_held_action';
 import { appNavigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
@@ -26,7 +27,9 @@ const FIELDS: readonly {
 /** Adds the store's bank account, or edits the one stored. */
 export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts> }) {
   const controller = useFind(PaymentController);
-  const action = useHeldAction();
+  const sheet = useEntryHandle();
+  // The save's wait is this sheet's own.
+  const save = useHeldAction();
   const [texts, setTexts] = useState<BankTexts>({
     bank_name: stored.bank_name ?? '',
     branch: stored.branch ?? '',
@@ -54,7 +57,9 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
       holder_name: t(texts.holder_name),
       account_no: t(texts.account_no),
     });
-    void action.run(() => controller.updateBankInfo(body), 'done');
+    void save.run(async () => {
+      if (await controller.updateBankInfo(body, sheet)) sheet.close();
+    });
   };
 
   return (
@@ -84,7 +89,7 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
           />
         </label>
       ))}
-      {controller.requestInProgress ? (
+      {save.busy ? (
         <div className="wallet-center">
           <Spinner />
         </div>

@@ -202,7 +202,7 @@ describe('ReelsController actions', () => {
   it('a refused delete adds nothing to the central report and keeps the list', async () => {
     const { controller, service, snacks } = setUp();
     service.actionAnswer = EMPTY_RESPONSE;
-    await controller.deleteReel(3);
+    await controller.deleteReel(3, { isOpen: true });
     expect([snacks, service.listCalls]).toEqual([[], []]);
   });
 });
@@ -223,8 +223,8 @@ describe('ReelsController submit', () => {
 
   it('a new reel goes to store; a change to update with only the files picked anew', async () => {
     const { controller, service, snacks } = setUp();
-    expect(await controller.submitReel(input)).toBe(true);
-    await controller.submitReel({ ...input, reelId: 4, thumbnail: null });
+    expect(await controller.submitReel(input, { isOpen: true })).toBe(true);
+    await controller.submitReel({ ...input, reelId: 4, thumbnail: null }, { isOpen: true });
     expect(service.uploads.map(([path, , files]) => [path, files])).toEqual([
       ['store', ['thumbnail']],
       ['update', []],
@@ -233,7 +233,6 @@ describe('ReelsController submit', () => {
       ['tr:reel_created_successfully', false],
       ['tr:reel_updated_successfully', false],
     ]);
-    expect(controller.isSubmitting).toBe(false);
   });
 
   it.each<[string, ApiResponse, [string, boolean][], number]>([
@@ -249,9 +248,9 @@ describe('ReelsController submit', () => {
   ])('%s keeps the form open and reports once', async (_name, answer, shown, central) => {
     const { controller, service, snacks, reported } = setUp();
     service.uploadAnswer = answer;
-    expect(await controller.submitReel(input)).toBe(false);
+    expect(await controller.submitReel(input, { isOpen: true })).toBe(false);
     expect(snacks).toEqual(shown);
-    expect([reported.length, controller.isSubmitting]).toEqual([central, false]);
+    expect(reported.length).toBe(central);
   });
 });
 

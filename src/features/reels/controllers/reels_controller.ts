@@ -57,10 +57,8 @@ export class ReelsController extends AccountController {
   isSearching = false;
   readonly sortList = REEL_SORT_KEYS;
   selectedFilterIndex = 0;
-  isSubmitting = false;
-  /** The reel whose switch or delete is on its way, each its own flag. */
+  /** The reel whose switch is on its way. */
   statusChangingId: number | undefined;
-  deletingId: number | undefined;
   /**
    * What the call to action can link to: every page of the module's entries, asked one after
    * another so the picker's search spans them all; a failed page stops there and offers a retry.
@@ -145,27 +143,27 @@ export class ReelsController extends AccountController {
     if (this.statusChangingId !== undefined) return false;
     this.statusChangingId = reelId;
     this.update();
+    // The list's own switch, asked from no overlay: told wherever the vendor is by then.
     const done = await this.act(
       () => this.reelServiceInterface.changeReelStatus(reelId, status),
       status === 1 ? 'reel_activated_successfully' : 'reel_deactivated_successfully',
+      { isOpen: true },
     );
     this.statusChangingId = undefined;
     this.update();
     return done;
   }
 
-  /** True when the reel was deleted; the dialog that asked closes itself then. */
-  async deleteReel(reelId: number): Promise<boolean> {
-    if (this.deletingId !== undefined) return false;
-    this.deletingId = reelId;
-    this.update();
-    const done = await this.act(
+  /**
+   * True when the reel was deleted; the dialog that asked (`asking`) closes itself then, and is
+   * told only while it is open. Its own busy state refuses a second tap.
+   */
+  deleteReel(reelId: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
+    return this.act(
       () => this.reelServiceInterface.deleteReel(reelId),
       'reel_deleted_successfully',
+      asking,
     );
-    this.deletingId = undefined;
-    this.update();
-    return done;
   }
 
   getReelDetails(reelId: number): Promise<Reel | null> {
@@ -207,39 +205,34 @@ export class ReelsController extends AccountController {
     }
   }
 
-  /** Sends a new reel, or a change when `reelId` is given; true when the backend took it. */
-  async submitReel(input: ReelSubmission): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    this.isSubmitting = true;
-    this.update();
-    try {
-      const files = [
-        { key: 'thumbnail', file: input.thumbnail },
-        { key: 'video', file: input.video },
-      ].filter((part) => part.file);
-      const fields = reelRequestFields(input);
-      const isUpdate = input.reelId !== null;
-      const response = isUpdate
-        ? await this.reelServiceInterface.updateReel(fields, files)
-        : await this.reelServiceInterface.storeReel(fields, files);
-      if (this.isDisposed) return false;
-      if (isOk(response)) {
-        void this.getReelsList();
-        this.deps.showSnackBar(
-          messageOf(response) ??
-            this.deps.translate(
-              isUpdate ? 'reel_updated_successfully' : 'reel_created_successfully',
-            ),
-          false,
-        );
-        return true;
-      }
-      this.reportOwnFailure(response);
-      return false;
-    } finally {
-      this.isSubmitting = false;
-      this.update();
+  /**
+   * Sends a new reel, or a change when `reelId` is given; true when the backend took it. The form
+   * that asked (`asking`) keeps its own busy state, and is told the outcome only while it is
+   * open; the list reloads either way.
+   */
+  async submitReel(input: ReelSubmission, asking: { readonly isOpen: boolean }): Promise<boolean> {
+    const files = [
+      { key: 'thumbnail', file: input.thumbnail },
+      { key: 'video', file: input.video },
+    ].filter((part) => part.file);
+    const fields = reelRequestFields(input);
+    const isUpdate = input.reelId !== null;
+    const response = isUpdate
+      ? await this.reelServiceInterface.updateReel(fields, files)
+      : await this.reelServiceInterface.storeReel(fields, files);
+    if (this.isDisposed) return false;
+    if (isOk(response)) {
+      void this.getReelsList();
+      if (!asking.isOpen) return true;
+      this.deps.showSnackBar(
+        messageOf(response) ??
+          this.deps.translate(isUpdate ? 'reel_updated_successfully' : 'reel_created_successfully'),
+        false,
+      );
+      return true;
     }
+    if (asking.isOpen || response.statusCode === 401) this.reportOwnFailure(response);
+    return false;
   }
 
   /** The configured languages, the default one first. */
@@ -309,11 +302,17 @@ export class ReelsController extends AccountController {
     if (text !== null) this.deps.showSnackBar(text, true);
   }
 
-  private async act(send: () => Promise<ApiResponse>, successKey: string): Promise<boolean> {
+  private async act(
+    send: () => Promise<ApiResponse>,
+    successKey: string,
+    asking: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const response = await send();
     if (this.isDisposed || !isOk(response)) return false;
     // Any other answer has been shown by the central report already.
-    this.deps.showSnackBar(messageOf(response) ?? this.deps.translate(successKey), false);
+    if (asking.isOpen) {
+      this.deps.showSnackBar(messageOf(response) ?? this.deps.translate(successKey), false);
+    }
     void this.getReelsList();
     return true;
   }

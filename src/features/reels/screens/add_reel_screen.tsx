@@ -11,7 +11,9 @@ import { Language } from '@/common/models/config_model';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
+import { Opening } from '@/core/opening';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { find } from '@/core/registry';
@@ -50,6 +52,9 @@ function initialTexts(languages: readonly Language[], reel: Reel | undefined): s
 export function AddReelScreen({ reel }: { reel?: Reel }) {
   const controller = useFind(ReelsController);
   const page = useEntryHandle();
+  // This form's own save: another form's save on its way never makes this one busy.
+  const form = useOpening(() => new Opening());
+  const submitting = form.isBusy('submit');
   const isUpdate = reel !== undefined;
   const languages = useMemo(() => {
     const configured = controller.languages;
@@ -131,17 +136,22 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
     if (validityType === 1 && !dateRange) return fail('select_date');
     if (orderNow && selectedItemId === null)
       return fail(moduleType === 'service' ? 'please_select_service' : 'please_select_item');
-    const sent = controller.submitReel({
-      dateRange: validityType === 1 ? dateRange : null,
-      descriptions: texts,
-      alwaysVisible: validityType === 0,
-      languages,
-      orderNow,
-      linkedId: orderNow ? selectedItemId : null,
-      reelId: reel?.id ?? null,
-      thumbnail: thumbnailFile,
-      video: videoFile,
-    });
+    const sent = form.run('submit', () =>
+      controller.submitReel(
+        {
+          dateRange: validityType === 1 ? dateRange : null,
+          descriptions: texts,
+          alwaysVisible: validityType === 0,
+          languages,
+          orderNow,
+          linkedId: orderNow ? selectedItemId : null,
+          reelId: reel?.id ?? null,
+          thumbnail: thumbnailFile,
+          video: videoFile,
+        },
+        page,
+      ),
+    );
     // The form closes only itself, and only if the vendor is still on it.
     void sent.then((saved) => saved && page.close());
   };
@@ -377,8 +387,8 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           <CustomButtonWidget buttonText={tr('reset')} secondary onPressed={resetForm} />
           <CustomButtonWidget
             buttonText={tr(isUpdate ? 'update' : 'save')}
-            isLoading={controller.isSubmitting}
-            onPressed={controller.isSubmitting ? null : submitForm}
+            isLoading={submitting}
+            onPressed={submitting ? null : submitForm}
           />
           {/* In the bar rather than floating over the form, which it would cover on a phone. */}
           <button type="button" className="add-reel__preview" onClick={showPreview}>

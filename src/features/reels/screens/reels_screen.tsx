@@ -8,6 +8,7 @@ import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { appNavigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -181,16 +182,19 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
       if (id !== undefined) void controller.changeReelStatus(id, action === 'activate' ? 1 : 0);
       return;
     case 'delete':
-      if (id !== undefined) {
-        void appNavigator.showDialog(() => <DeleteReelDialog controller={controller} id={id} />, {
-          name: 'delete_reel',
-        });
-      }
+      if (id !== undefined) showDeleteReelDialog(controller, id);
   }
+}
+
+export function showDeleteReelDialog(controller: ReelsController, id: number): void {
+  void appNavigator.showDialog(() => <DeleteReelDialog controller={controller} id={id} />, {
+    name: 'delete_reel',
+  });
 }
 
 /** Asks before a reel is deleted; it waits for the answer and then closes itself. */
 function DeleteReelDialog({ controller, id }: { controller: ReelsController; id: number }) {
+  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/delete_dialog_icon.png"
@@ -199,7 +203,7 @@ function DeleteReelDialog({ controller, id }: { controller: ReelsController; id:
       confirmText={tr('delete')}
       cancelText={tr('cancel')}
       closes="done"
-      onConfirm={() => controller.deleteReel(id)}
+      onConfirm={() => controller.deleteReel(id, dialog)}
     />
   );
 }

@@ -51,12 +51,19 @@ export class ItemDetails extends AccountController {
    */
   async deleteItem(
     itemId: number,
-    { pendingItem = false }: { pendingItem?: boolean } = {},
+    {
+      pendingItem = false,
+      asking,
+    }: {
+      pendingItem?: boolean;
+      /** The dialog that asked: the message shows only while it is open; the lists reload anyway. */
+      asking: { readonly isOpen: boolean };
+    },
   ): Promise<boolean> {
     const ok = await this.service.deleteItem(itemId, pendingItem);
     if (this.isDisposed) return false;
     if (ok) {
-      showDone('product_deleted_successfully');
+      if (asking.isOpen) showDone('product_deleted_successfully');
       if (pendingItem) {
         void this.deps.requests().load();
       } else {

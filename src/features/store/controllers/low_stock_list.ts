@@ -10,8 +10,6 @@ import type { StoreItemList } from './store_item_list';
 
 export class LowStockList extends AccountController {
   readonly stockPages = new PagedList<Item>(10, () => this.update());
-  /** The stock sheet's save is on its way. */
-  isUpdatingStock = false;
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -42,10 +40,8 @@ export class LowStockList extends AccountController {
    * True when the backend took the new stock. The sheet that asked closes itself: this never
    * closes whatever is on top, so the page beneath stays whatever the vendor did meanwhile.
    */
+  /** Saves one item's stock; the lists reload once it went through. */
   async stockUpdate(fields: Record<string, string>): Promise<boolean> {
-    if (this.isUpdatingStock) return false;
-    this.isUpdatingStock = true;
-    this.update();
     const ok = isOk(await this.service.stockUpdate(fields));
     if (this.isDisposed) return false;
     if (ok) {
@@ -53,8 +49,6 @@ export class LowStockList extends AccountController {
       items.reload(items.type);
       void this.load({ keepShown: true });
     }
-    this.isUpdatingStock = false;
-    this.update();
     return ok;
   }
 

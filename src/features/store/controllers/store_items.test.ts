@@ -213,7 +213,6 @@ describe('item actions', () => {
     repository.stockUpdate.mockResolvedValueOnce({ statusCode: 422, statusText: 'bad' });
     expect(await stock.stockUpdate({ product_id: '1' })).toBe(false);
     expect(navigator.isSheetOpen).toBe(true);
-    expect(stock.isUpdatingStock).toBe(false);
     repository.stockUpdate.mockResolvedValueOnce({ statusCode: 200, statusText: 'OK' });
     items.type = 'veg';
     expect(await stock.stockUpdate({ product_id: '1', current_stock: '5' })).toBe(true);
@@ -231,7 +230,7 @@ describe('item actions', () => {
     navigator.toNamed('/items');
     navigator.toNamed('/item-details?id=5');
     void navigator.showDialog(() => null, { name: 'confirm' });
-    expect(await details.deleteItem(5)).toBe(true);
+    expect(await details.deleteItem(5, { asking: { isOpen: true } })).toBe(true);
     expect(repository.deleteItem).toHaveBeenCalledWith(5, false);
     expect(navigator.currentRoute).toBe('/item-details?id=5');
     expect(navigator.isDialogOpen).toBe(true);
@@ -245,7 +244,7 @@ describe('item actions', () => {
     repository.getPendingItemList.mockResolvedValue(new PendingItemModel({ total_size: 30 }));
     await requests.load('pending');
     await requests.pendingPages.loadNext();
-    await details.deleteItem(501, { pendingItem: true });
+    await details.deleteItem(501, { pendingItem: true, asking: { isOpen: true } });
     expect(repository.deleteItem).toHaveBeenCalledWith(501, true);
     expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual([
       1,
@@ -259,7 +258,7 @@ describe('item actions', () => {
     navigator.toNamed('/items');
     void navigator.showDialog(() => null, { name: 'confirm' });
     repository.deleteItem.mockResolvedValueOnce(false);
-    expect(await details.deleteItem(5)).toBe(false);
+    expect(await details.deleteItem(5, { asking: { isOpen: true } })).toBe(false);
     expect(navigator.isDialogOpen).toBe(true);
     expect(repository.getItemList).not.toHaveBeenCalled();
   });
@@ -268,8 +267,10 @@ describe('item actions', () => {
     const { details, repository } = storeCatalogueKit();
     let answer: (ok: boolean) => void = () => undefined;
     repository.deleteItem.mockReturnValueOnce(new Promise<boolean>((r) => (answer = r)));
-    const first = details.deleteItem(5);
-    expect(await details.deleteItem(501, { pendingItem: true })).toBe(true);
+    const first = details.deleteItem(5, { asking: { isOpen: true } });
+    expect(await details.deleteItem(501, { pendingItem: true, asking: { isOpen: true } })).toBe(
+      true,
+    );
     answer(true);
     expect(await first).toBe(true);
     expect(repository.deleteItem.mock.calls).toEqual([

@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import type { FilePicker } from '@/platform/file_picker';
 import type { Translation } from '../domain/models/item_model';
 import type { StoreSettingsRecord } from '../domain/models/store_settings_record';
@@ -9,8 +10,10 @@ import { showDone } from './catalogue_notice';
 import { ImagePicks } from './item_editor/image_picks';
 import { MetaSeoChoices } from './item_editor/meta_seo_choices';
 
-// The store profile editor: the logo, cover and meta image picked, the search settings, and the
-// save of the store's basic information.
+// The store profile editor: the save of the store's basic information. What the vendor picks and
+// chooses on the form (logo, cover, meta image, search settings) and the save's busy state belong
+// to one opening of the form: a second form opened over the first (a notice's dashboard on top,
+// then its Edit again) starts empty and leaves the first one's picks as they were.
 
 export interface StoreProfileEditorDeps {
   session: StoreSession;
@@ -19,10 +22,23 @@ export interface StoreProfileEditorDeps {
 }
 
 export class StoreProfileEditor extends AccountController {
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly deps: StoreProfileEditorDeps,
+  ) {
+    super();
+  }
+
+  /** A new form, nothing picked: one for each opening of the editor. */
+  open(): StoreProfileForm {
+    return new StoreProfileForm(this.service, this.deps);
+  }
+}
+
+/** One opening of the store profile form. */
+export class StoreProfileForm extends Opening {
   readonly images: ImagePicks;
   readonly seo: MetaSeoChoices;
-  /** The save is on its way. */
-  isSaving = false;
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -41,38 +57,38 @@ export class StoreProfileEditor extends AccountController {
     this.seo = new MetaSeoChoices(changed);
   }
 
-  /** Nothing picked yet. */
-  initStoreBasicData(): void {
-    this.images.reset();
+  /** The save is on its way. */
+  get isSaving(): boolean {
+    return this.isBusy('save');
   }
 
+  /**
+   * True once saved, while this form is open; a second tap meanwhile sends nothing. A save that
+   * succeeds reloads the profile even when the vendor has left the form; only the message needs
+   * the form still open.
+   */
   async updateStoreBasicInfo(
     store: StoreSettingsRecord,
     translations: readonly Translation[],
   ): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const { images } = this;
-    const ok = await this.service.updateStoreBasicInfo(
-      store,
-      images.pickedLogo,
-      images.pickedCover,
-      translations,
-      images.pickedMetaImage,
-    );
-    if (this.isDisposed) return false;
-    if (ok) {
-      await this.deps.profile().getProfile();
-      if (this.isDisposed) return false;
-      showDone(
-        this.deps.session.showRestaurantText()
-          ? 'restaurant_edit_updated_successfully'
-          : 'store_edit_updated_successfully',
+    const { images, service, deps } = this;
+    const ok = await this.run('save', async () => {
+      const saved = await service.updateStoreBasicInfo(
+        store,
+        images.pickedLogo,
+        images.pickedCover,
+        translations,
+        images.pickedMetaImage,
       );
-    }
-    this.isSaving = false;
-    this.update();
-    return ok;
+      if (saved) await deps.profile().getProfile();
+      return saved;
+    });
+    if (!ok) return false;
+    showDone(
+      deps.session.showRestaurantText()
+        ? 'restaurant_edit_updated_successfully'
+        : 'store_edit_updated_successfully',
+    );
+    return true;
   }
 }

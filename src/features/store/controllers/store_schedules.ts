@@ -54,7 +54,15 @@ export class StoreSchedules extends AccountController {
     return id !== null;
   }
 
-  async deleteSchedule(scheduleId: number, store: StoreSettingsRecord): Promise<void> {
+  /**
+   * Removes an opening period from the list every settings page shows. Its message only while
+   * `asking` (the page the removal was asked on) is still open: the list changes either way.
+   */
+  async deleteSchedule(
+    scheduleId: number,
+    store: StoreSettingsRecord,
+    asking: { readonly isOpen: boolean },
+  ): Promise<void> {
     if (this.deletingScheduleId !== null) return;
     this.deletingScheduleId = scheduleId;
     this.update();
@@ -63,7 +71,7 @@ export class StoreSchedules extends AccountController {
     if (ok) {
       store.schedules = (store.schedules ?? []).filter((s) => s.id !== scheduleId);
       this.scheduleList = [...store.schedules];
-      showDone('schedule_removed_successfully');
+      if (asking.isOpen) showDone('schedule_removed_successfully');
     }
     this.deletingScheduleId = null;
     this.update();

@@ -34,9 +34,9 @@ function store(changes: Partial<StoreSettingsRecord> = {}): StoreSettingsRecord 
 describe('store settings', () => {
   it('copies the store settings; a missing low-stock switch reads on', () => {
     const { settings, schedules } = storeCatalogueKit();
-    settings.initStoreData(store());
+    const form = settings.open(store());
     schedules.initSchedules(store());
-    expect(settings).toMatchObject({
+    expect(form).toMatchObject({
       isStoreVeg: true,
       isStoreNonVeg: false,
       isDeliveryEnabled: true,
@@ -44,8 +44,8 @@ describe('store settings', () => {
       showLowStockCount: true,
     });
     expect(schedules.scheduleList).toHaveLength(1);
-    settings.toggleDelivery();
-    expect(settings.isDeliveryEnabled).toBe(false);
+    form.toggleDelivery();
+    expect(form.isDeliveryEnabled).toBe(false);
   });
 
   it('adds an opening period with seconds on a copy, so a retry does not add them twice', async () => {
@@ -80,13 +80,13 @@ describe('store settings', () => {
   ])('%s a period keeps the switches changed and not yet saved', async (_name, adding) => {
     const { settings, schedules } = storeCatalogueKit();
     const record = store();
-    settings.initStoreData(record);
+    const form = settings.open(record);
     schedules.initSchedules(record);
-    settings.toggleDelivery();
-    settings.toggleTakeAway();
+    form.toggleDelivery();
+    form.toggleTakeAway();
     if (adding) await schedules.addSchedule(new ScheduleRecord(), record);
-    else await schedules.deleteSchedule(3, record);
-    expect(settings).toMatchObject({ isDeliveryEnabled: false, isTakeAwayEnabled: true });
+    else await schedules.deleteSchedule(3, record, { isOpen: true });
+    expect(form).toMatchObject({ isDeliveryEnabled: false, isTakeAwayEnabled: true });
     expect(schedules.scheduleList).toHaveLength(adding ? 2 : 0);
   });
 
@@ -100,7 +100,7 @@ describe('store settings', () => {
         { id: 4, day: 2 },
       ],
     });
-    await schedules.deleteSchedule(3, record);
+    await schedules.deleteSchedule(3, record, { isOpen: true });
     expect(record.schedules?.map((s) => s.id)).toEqual([4]);
     expect(navigator.currentRoute).toBe('/store-settings');
   });
@@ -114,8 +114,9 @@ describe('store settings', () => {
     async (food, key) => {
       const { settings, repository, session, profile } = storeCatalogueKit();
       session.switches = Module.fromJson({ show_restaurant_text: food });
-      settings.setSelectedDuration('min');
-      expect(await settings.updateStore(store(), '10', '20')).toBe(true);
+      const form = settings.open(store());
+      form.setSelectedDuration('min');
+      expect(await form.updateStore(store(), '10', '20')).toBe(true);
       expect(repository.updateStore).toHaveBeenCalledWith(store(), '10', '20', 'min');
       expect(profile.getProfile).toHaveBeenCalled();
       expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
@@ -153,11 +154,11 @@ describe('store settings', () => {
 
   it('sends the picked logo, cover and meta image with the store profile', async () => {
     const { profileEditor, repository, picker } = storeCatalogueKit();
-    profileEditor.initStoreBasicData();
+    const form = profileEditor.open();
     picker.queue.push(new File(['a'], 'logo.png'), new File(['b'], 'cover.png'));
-    await profileEditor.images.pickImage(true, false);
-    await profileEditor.images.pickImage(false, false);
-    await profileEditor.updateStoreBasicInfo(store(), []);
+    await form.images.pickImage(true, false);
+    await form.images.pickImage(false, false);
+    await form.updateStoreBasicInfo(store(), []);
     expect(repository.updateStoreBasicInfo.mock.calls[0]).toMatchObject([
       store(),
       { name: 'logo.png' },

@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import type { StoreSettingsRecord } from '../domain/models/store_settings_record';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreProfileLink } from '../domain/store_links';
@@ -7,7 +8,10 @@ import { showDone } from './catalogue_notice';
 import type { StoreItemList } from './store_item_list';
 import type { StoreReviews } from './store_reviews';
 
-// The store's business settings: its switches and the delivery time, and their save.
+// The store's business settings: its switches and the delivery time, and their save. The switches
+// and the save's busy state belong to one opening of the settings page: a second page opened over
+// the first (a notice's dashboard on top, then the settings again) starts from the store and
+// leaves the first one's unsaved switches as they were.
 
 export interface StoreSettingsDeps {
   session: StoreSession;
@@ -17,6 +21,23 @@ export interface StoreSettingsDeps {
 }
 
 export class StoreSettingsEditor extends AccountController {
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly deps: StoreSettingsDeps,
+  ) {
+    super();
+  }
+
+  /** The switches of one opening of the settings page, taken from `store`. */
+  open(store: StoreSettingsRecord): StoreSettingsForm {
+    const form = new StoreSettingsForm(this.service, this.deps);
+    form.initStoreData(store);
+    return form;
+  }
+}
+
+/** One opening of the settings page: its switches, the delivery time unit and the save. */
+export class StoreSettingsForm extends Opening {
   isGstEnabled: boolean | null = null;
   isStoreVeg = true;
   isStoreNonVeg = true;
@@ -30,14 +51,17 @@ export class StoreSettingsEditor extends AccountController {
   showLowStockCount = true;
   isHalalEnabled: boolean | null = false;
   durationType: string | null = null;
-  /** The save is on its way. */
-  isSaving = false;
 
   constructor(
     private readonly service: StoreServiceInterface,
     private readonly deps: StoreSettingsDeps,
   ) {
     super();
+  }
+
+  /** The save is on its way. */
+  get isSaving(): boolean {
+    return this.isBusy('save');
   }
 
   initStoreData(store: StoreSettingsRecord): void {
@@ -168,34 +192,37 @@ export class StoreSettingsEditor extends AccountController {
     this.update();
   }
 
+  /**
+   * True once saved, while this page is open; a second tap meanwhile sends nothing. A save that
+   * succeeds reloads the profile, the items and the reviews even when the vendor has left the
+   * page; only the message needs the page still open.
+   */
   async updateStore(
     store: StoreSettingsRecord,
     minimumDeliveryTime: string,
     maximumDeliveryTime: string,
   ): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const ok = await this.service.updateStore(
-      store,
-      minimumDeliveryTime,
-      maximumDeliveryTime,
-      this.durationType ?? '',
-    );
-    if (this.isDisposed) return false;
-    if (ok) {
-      await this.deps.profile().getProfile();
-      if (this.isDisposed) return false;
-      this.deps.items().reload();
-      this.deps.reviews().reloadStoreReviews();
-      showDone(
-        this.deps.session.showRestaurantText()
-          ? 'restaurant_settings_updated_successfully'
-          : 'store_settings_updated_successfully',
+    const { service, deps } = this;
+    const durationType = this.durationType ?? '';
+    const ok = await this.run('save', async () => {
+      const saved = await service.updateStore(
+        store,
+        minimumDeliveryTime,
+        maximumDeliveryTime,
+        durationType,
       );
-    }
-    this.isSaving = false;
-    this.update();
-    return ok;
+      if (!saved) return false;
+      await deps.profile().getProfile();
+      deps.items().reload();
+      deps.reviews().reloadStoreReviews();
+      return true;
+    });
+    if (!ok) return false;
+    showDone(
+      deps.session.showRestaurantText()
+        ? 'restaurant_settings_updated_successfully'
+        : 'store_settings_updated_successfully',
+    );
+    return true;
   }
 }

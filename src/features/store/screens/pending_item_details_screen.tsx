@@ -65,7 +65,7 @@ export function showItemDeleteDialog(id: number, page: EntryHandle): void {
         cancelText={tr('cancel')}
         onConfirm={() =>
           find(ItemDetails)
-            .deleteItem(id, { pendingItem: true })
+            .deleteItem(id, { pendingItem: true, asking: dialog })
             .then((ok) => {
               if (!ok) return;
               dialog.close();

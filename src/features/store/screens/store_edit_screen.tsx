@@ -15,11 +15,12 @@ import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Store } from '@/features/profile/domain/models/store_model';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { MetaSeoData } from '../domain/models/meta_seo_data';
-import { StoreProfileEditor } from '../controllers/store_profile_editor';
+import { StoreProfileEditor, type StoreProfileForm } from '../controllers/store_profile_editor';
 import {
   completePhone,
   languageTextsOf,
@@ -46,7 +47,8 @@ export function StoreEditPage(_props: PageProps) {
 
 /** The store's names, contact, logo, cover and search-engine metadata, saved in one request. */
 function StoreEditScreen(props: { store: Store; title: string; restaurant: boolean }) {
-  const controller = useFind(StoreProfileEditor);
+  const editor = useFind(StoreProfileEditor);
+  const controller = useOpening(() => editor.open());
   const page = useEntryHandle();
   const [store] = useState(props.store);
   const config = find(AppConfig).configModel;
@@ -66,9 +68,8 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
   const metaUrl = useFileUrl(controller.images.pickedMetaImage);
   const name = props.restaurant ? tr('restaurant_name') : tr('store_name');
 
-  // Nothing picked on an earlier visit is sent with this one.
+  // The search settings start from the store's, before the first paint.
   useLayoutEffect(() => {
-    controller.initStoreBasicData();
     controller.seo.initializeMetaData(store.meta_data ?? null);
   }, [controller, store]);
 
@@ -347,7 +348,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
   );
 }
 
-function chooseIndex(controller: StoreProfileEditor, index: boolean): void {
+function chooseIndex(controller: StoreProfileForm, index: boolean): void {
   controller.seo.setMetaIndex(index ? 'index' : 'noindex');
   controller.seo.setNoFollow(index ? '0' : 'nofollow');
   controller.seo.setNoImageIndex(index ? '0' : 'noimageindex');

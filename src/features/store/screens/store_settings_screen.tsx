@@ -16,11 +16,12 @@ import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Store } from '@/features/profile/domain/models/store_model';
 import { StoreSchedules } from '../controllers/store_schedules';
-import { StoreSettingsEditor } from '../controllers/store_settings_editor';
+import { StoreSettingsEditor, type StoreSettingsForm } from '../controllers/store_settings_editor';
 import {
   deliveryTimeParts,
   initialTexts,
@@ -44,7 +45,7 @@ const DELIVERY_CHARGES: readonly { text: keyof SettingsTexts; label: string; nam
   { text: 'maxDeliveryFee', label: 'maximum_delivery_charge', name: 'maximum_shipping_charge' },
 ];
 
-function flagsOf(c: StoreSettingsEditor): SettingsFlags {
+function flagsOf(c: StoreSettingsForm): SettingsFlags {
   return {
     durationType: c.durationType,
     gst: c.isGstEnabled === true,
@@ -62,7 +63,7 @@ function flagsOf(c: StoreSettingsEditor): SettingsFlags {
   };
 }
 
-function restoreFlags(c: StoreSettingsEditor, f: SettingsFlags): void {
+function restoreFlags(c: StoreSettingsForm, f: SettingsFlags): void {
   c.setGstEnabled(f.gst);
   c.setStoreVeg(f.veg);
   c.setStoreNonVeg(f.nonVeg);
@@ -93,11 +94,12 @@ function restaurantWording(): boolean {
 
 /** How the store takes orders and what it charges; the opening periods save one by one. */
 function StoreSettingsScreen({ store: opened, title }: { store: Store; title: string }) {
-  const controller = useFind(StoreSettingsEditor);
+  const editor = useFind(StoreSettingsEditor);
   const page = useEntryHandle();
   const schedules = useFind(StoreSchedules);
   // The store being edited stays the one the screen opened with, whatever loads meanwhile.
   const [store] = useState(opened);
+  const controller = useOpening(() => editor.open(store));
   const [texts, setTexts] = useState<SettingsTexts>(() => initialTexts(store));
   const [snapshot, setSnapshot] = useState<{ texts: SettingsTexts; flags: SettingsFlags } | null>(
     null,
@@ -114,10 +116,9 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
   };
   const currency = config?.currency_symbol ?? '';
 
-  // The switches live in the settings editor, which outlives this screen: they are taken from
-  // the store before the first paint, so nothing of an earlier visit shows.
+  // The switches are this opening's, taken from the store as it opened; the opening periods are
+  // the store's own list, saved one by one, which every opening shows as the backend holds it.
   useLayoutEffect(() => {
-    controller.initStoreData(store);
     schedules.initSchedules(store);
     const time = store.delivery_time ? deliveryTimeParts(store.delivery_time) : null;
     if (time) controller.setSelectedDuration(time.type);
@@ -243,6 +244,7 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
             maxTime={texts.maxTime}
             onMinTime={set('minTime')}
             onMaxTime={set('maxTime')}
+            form={controller}
           />
           {context.selfDelivery
             ? DELIVERY_CHARGES.map((charge) => (

@@ -26,6 +26,7 @@ const shown = (time: string | undefined) =>
 /** One week day's opening periods, each added or removed at once. */
 export function DailyTimeWidget({ day, store }: Props) {
   const controller = useFind(StoreSchedules);
+  const page = useEntryHandle();
   const periods = (controller.scheduleList ?? []).filter((s) => s.day === day);
   // The times picked so far; cancelling the dialog keeps them for its next opening.
   const picked = useRef<{ opening?: string; closing?: string }>({});
@@ -46,7 +47,7 @@ export function DailyTimeWidget({ day, store }: Props) {
           description={tr('are_you_sure_to_delete_this_schedule')}
           onConfirm={() => {
             dialog.close();
-            void find(StoreSchedules).deleteSchedule(id, store);
+            void find(StoreSchedules).deleteSchedule(id, store, page);
           }}
         />
       ),

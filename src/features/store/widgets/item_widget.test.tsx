@@ -207,8 +207,10 @@ describe('actions', () => {
     await userEvent.click(within(card).getByRole('button', { name: 'delete' }));
     const dialog = within(document.querySelector<HTMLElement>('[data-overlay="delete_item"]')!);
     expect(dialog.getByText('are_you_sure_want_to_delete_this_product')).toBeTruthy();
+    // With its own dialog, whose message shows only while the dialog is open.
+    const overlay = appNavigator.top;
     await userEvent.click(dialog.getByRole('button', { name: 'yes' }));
-    expect(ops.deleteItem).toHaveBeenCalledWith(41);
+    expect(ops.deleteItem).toHaveBeenCalledWith(41, expect.objectContaining({ key: overlay?.key }));
   });
 
   it('opens the service form for a provider who may manage services', async () => {
@@ -261,7 +263,7 @@ describe('actions', () => {
       expect(store.getItemDetails).toHaveBeenCalledWith(12);
       await userEvent.click(screen.getByRole('button', { name: 'delete' }));
       await userEvent.click(screen.getByRole('button', { name: 'yes' }));
-      expect(store.deleteItem).toHaveBeenCalledWith(12);
+      expect(store.deleteItem).toHaveBeenCalledWith(12, { asking: expect.anything() });
     } finally {
       registry.delete(ItemDetails, { force: true });
     }

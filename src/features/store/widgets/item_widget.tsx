@@ -36,8 +36,11 @@ import { LtrText } from '@/common/widgets/ltr_text';
 export interface ItemTileOperations {
   /** Loads the item's full details for the editor; nothing when the load failed (already reported). */
   getItemDetails: (itemId: number) => Promise<Item | null | undefined>;
-  /** Deletes the item, reports and reloads the list; true once deleted (the tile closes its dialog). */
-  deleteItem: (itemId: number) => Promise<boolean>;
+  /**
+   * Deletes the item, reports while `asking` (its dialog) is open and reloads the list; true once
+   * deleted (the tile closes its dialog).
+   */
+  deleteItem: (itemId: number, asking: { readonly isOpen: boolean }) => Promise<boolean>;
   /** The stock update sheet for the item; without one the tile offers no stock action. */
   stockSheet?: (item: Item) => ReactNode;
 }
@@ -50,7 +53,7 @@ interface Props {
 // Found when an action runs, so a tile never builds the item details just by being drawn.
 const storeOperations: ItemTileOperations = {
   getItemDetails: (itemId) => registry.find(ItemDetails).getItemDetails(itemId),
-  deleteItem: (itemId) => registry.find(ItemDetails).deleteItem(itemId),
+  deleteItem: (itemId, asking) => registry.find(ItemDetails).deleteItem(itemId, { asking }),
 };
 
 const ACTION_LOOK: Record<ItemTileAction, { icon: IconName; color: string; id: number }> = {
@@ -123,7 +126,7 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
           icon="assets/image/warning.png"
           description={tr('are_you_sure_want_to_delete_this_product')}
           onConfirm={() =>
-            operations.deleteItem(id).then((ok) => {
+            operations.deleteItem(id, dialog).then((ok) => {
               if (ok) dialog.close();
             })
           }

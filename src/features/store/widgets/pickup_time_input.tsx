@@ -1,8 +1,7 @@
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { StoreSettingsEditor } from '../controllers/store_settings_editor';
+import type { StoreSettingsForm } from '../controllers/store_settings_editor';
 
 export const DELIVERY_TIME_UNITS = ['min', 'hours', 'days'] as const;
 
@@ -11,11 +10,12 @@ interface Props {
   maxTime: string;
   onMinTime: (text: string) => void;
   onMaxTime: (text: string) => void;
+  /** The settings page's own form, which holds the unit. */
+  form: StoreSettingsForm;
 }
 
-/** The approximate delivery time: from, to and the unit `StoreSettingsEditor` holds. */
-export function PickupTimeInput({ minTime, maxTime, onMinTime, onMaxTime }: Props) {
-  const controller = useFind(StoreSettingsEditor);
+/** The approximate delivery time: from, to and the unit the settings form holds. */
+export function PickupTimeInput({ minTime, maxTime, onMinTime, onMaxTime, form }: Props) {
   return (
     <fieldset className="pickup-time">
       <legend className="pickup-time__caption">{tr('approximate_delivery_time')}</legend>
@@ -44,8 +44,8 @@ export function PickupTimeInput({ minTime, maxTime, onMinTime, onMaxTime }: Prop
         <CustomDropdownButton
           items={DELIVERY_TIME_UNITS}
           hint={tr('select_an_option')}
-          selectedValue={controller.durationType}
-          onChanged={(unit) => controller.setSelectedDuration(unit)}
+          selectedValue={form.durationType}
+          onChanged={(unit) => form.setSelectedDuration(unit)}
           showBorder={false}
         />
       </div>

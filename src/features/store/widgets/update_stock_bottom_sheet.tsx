@@ -5,8 +5,8 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { LowStockList } from '../controllers/low_stock_list';
 import type { Item } from '../domain/models/item_model';
 import {
@@ -36,7 +36,8 @@ export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void)
 export function UpdateStockBottomSheet({ item, onDone }: Props) {
   const controller = useFind(LowStockList);
   const sheet = useEntryHandle();
-  const action = useHeldAction();
+  // The save's wait is this sheet's own: another item's sheet opened meanwhile stays live.
+  const save = useHeldAction();
   const [fields, setFields] = useState<StockFields>(() => initialStockFields(item));
   const variations = item.variations ?? [];
   const hasVariations = variations.length > 0;
@@ -56,12 +57,12 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
       return;
     }
     // The sheet shows its spinner while the save runs, so it holds against the dimmed area and
-    // the back press; then it closes itself, never the page beneath.
-    const ok = await action.run(
-      () => controller.stockUpdate(stockUpdateFields(item, fields)),
-      'done',
-    );
-    if (ok !== undefined) onDone?.(ok);
+    // the back press; then it closes itself, never the page beneath. An answer after the sheet
+    // has gone (the stack ended under it) tells nobody.
+    const ok = await save.run(() => controller.stockUpdate(stockUpdateFields(item, fields)));
+    if (ok === undefined) return;
+    if (ok) sheet.close();
+    onDone?.(ok);
   };
 
   return (
@@ -116,7 +117,7 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
           isBorder
           onPressed={() => sheet.close()}
         />
-        {controller.isUpdatingStock ? (
+        {save.busy ? (
           <Spinner className="update-stock__spinner" />
         ) : (
           <CustomButtonWidget buttonText={tr('update')} onPressed={() => void update()} />

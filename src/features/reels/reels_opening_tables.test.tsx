@@ -1,0 +1,175 @@
+import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import type { ApiResponse } from '@/api/api_response';
+import { AppConfig } from '@/common/controllers/app_config';
+import { ConfigModel } from '@/common/models/config_model';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
+import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
+import { ReelsController } from './controllers/reels_controller';
+import { Reel } from './domain/models/reel_model';
+import { reelJson } from './domain/models/reel_model.fixture';
+import { ReelServiceInterface } from './domain/services/reel_service_interface';
+import { AddReelScreen } from './screens/add_reel_screen';
+import { showDeleteReelDialog } from './screens/reels_screen';
+
+// The reel form and the reel's delete, driven through the two opening tables.
+
+const IDS: Record<Which, number> = { A: 1, B: 2 };
+const whichOf = (id: string | number | undefined): Which | undefined =>
+  Number(id) === IDS.A ? 'A' : Number(id) === IDS.B ? 'B' : undefined;
+const OK: ApiResponse = { statusCode: 200, statusText: 'OK', body: {} };
+// Refused without a message of its own: the form or dialog stays for the table to go on in.
+const REFUSED: ApiResponse = { statusCode: 422, statusText: 'x', body: { errors: [] } };
+
+class TableReels extends ReelServiceInterface {
+  updated: (string | undefined)[] = [];
+  deleted: number[] = [];
+  next: HeldRequest<ApiResponse> | undefined;
+  private answer(): Promise<ApiResponse> {
+    const held = this.next;
+    this.next = undefined;
+    return held?.promise ?? Promise.resolve(REFUSED);
+  }
+  getReelsList() {
+    return Promise.resolve(null);
+  }
+  getReelDetails() {
+    return Promise.resolve(null);
+  }
+  getReelAssignableItems() {
+    return Promise.resolve(null);
+  }
+  changeReelStatus() {
+    return Promise.resolve(OK);
+  }
+  deleteReel(id: number) {
+    this.deleted.push(id);
+    return this.answer();
+  }
+  storeReel() {
+    return Promise.resolve(REFUSED);
+  }
+  updateReel(fields: Record<string, string>) {
+    this.updated.push(fields.reel_id);
+    return this.answer();
+  }
+}
+
+let reels: TableReels;
+let controller: ReelsController;
+
+function setUp(): void {
+  reels = new TableReels();
+  const config = ConfigModel.fromJson({ language: [{ key: 'en', value: 'English' }] });
+  const appConfig = registry.put(AppConfig, new AppConfig());
+  appConfig.configModel = config;
+  controller = registry.put(
+    ReelsController,
+    new ReelsController(reels, {
+      moduleType: () => 'grocery',
+      translate: (key) => key,
+      showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+      reportFailure: () => undefined,
+      picker: new MemoryFilePicker(),
+      config: () => config,
+      vehiclePage: () => Promise.resolve(null),
+      servicePage: () => Promise.resolve(null),
+    }),
+  );
+  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+}
+
+function tearDown(): void {
+  cleanup();
+  registry.reset();
+}
+
+const holdNext = () => {
+  const request = (reels.next = holdRequest<ApiResponse>());
+  return { release: () => request.release(OK) };
+};
+
+const formOnTop = () => onTop('.add-reel');
+const updateIn = (form: HTMLElement) => within(form).getByRole('button', { name: 'update' });
+
+const reelForm: OpeningScreenCase = {
+  screen: '/add-reel update of two reels',
+  setUp,
+  tearDown,
+  open: async (which) => {
+    const reel = Reel.fromJson(
+      reelJson({
+        id: IDS[which],
+        description: `Reel ${which}`,
+        translations: [],
+        order_now_button: 0,
+      }),
+    );
+    act(() => void appNavigator.push(() => <AddReelScreen reel={reel} />, '/add-reel'));
+    await waitFor(() => within(formOnTop()).getByDisplayValue(`Reel ${which}`));
+    // Another form's save on its way never makes this one busy.
+    expect(updateIn(formOnTop()).getAttribute('aria-busy')).toBeNull();
+  },
+  expectShows: (which) => {
+    within(formOnTop()).getByDisplayValue(`Reel ${which}`);
+    expect(updateIn(formOnTop()).getAttribute('aria-busy')).toBeNull();
+  },
+  act: () => {
+    fireEvent.click(updateIn(formOnTop()));
+  },
+  lastSentFor: () => whichOf(reels.updated.at(-1)),
+  holdNext,
+};
+
+const dialogOnTop = () => within(onTop('[data-overlay="delete_reel"]'));
+
+/** The delete asked over a page of one reel, as the list's menu asks it. */
+const deleteReel: OpeningScreenCase = {
+  screen: 'delete_reel over two reels',
+  setUp,
+  tearDown,
+  open: async (which) => {
+    act(
+      () =>
+        void appNavigator.push(
+          () => (
+            <button
+              type="button"
+              data-reel={which}
+              onClick={() => showDeleteReelDialog(controller, IDS[which])}
+            >
+              {`reel ${which}`}
+            </button>
+          ),
+          `reel-${which}`,
+        ),
+    );
+    await waitFor(() => expect(onTop('[data-reel]').dataset.reel).toBe(which));
+  },
+  expectShows: (which) => expect(onTop('[data-reel]').dataset.reel).toBe(which),
+  // A refused delete leaves its dialog, which the vendor then closes.
+  act: async () => {
+    const holding = reels.next !== undefined;
+    fireEvent.click(onTop('[data-reel]'));
+    fireEvent.click(dialogOnTop().getByRole('button', { name: 'delete' }));
+    if (holding) return;
+    await waitFor(() => dialogOnTop().getByRole('button', { name: 'delete' }));
+    act(() => appNavigator.handleBack());
+  },
+  lastSentFor: () => whichOf(reels.deleted.at(-1)),
+  holdNext,
+  // The dialog holds itself open while its delete runs: only the end of the stack leaves it.
+  leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+};
+
+describeOpeningTables('reels', [reelForm, deleteReel]);
