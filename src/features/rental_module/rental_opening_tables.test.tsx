@@ -11,6 +11,8 @@ import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { AddressController } from '@/features/address/controllers/address_controller';
+import { ZoneModel } from '@/features/address/domain/models/zone_model';
+import type { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
 import type { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
@@ -111,16 +113,6 @@ const vehicleOf = (which: Which) =>
     transmission_type: 'automatic',
   });
 
-/** The setup page's zones: none loaded, none picked. */
-class NoZones extends Controller {
-  readonly zoneList = undefined;
-  readonly pickupZoneIds: number[] = [];
-  readonly pickupZoneNames: string[] = [];
-  getZoneList = async () => undefined;
-  clearPickupZone = () => undefined;
-  preloadPickupZones = () => undefined;
-}
-
 /** A provider without a profile: no free delivery among the coupon types. */
 class NoProfile extends Controller {
   readonly profileModel = undefined;
@@ -143,7 +135,11 @@ function setUp(): void {
     updateReply: (id: number) => send('reply', id, false),
     // Each setup as its page's phone and switch; refused unless held, so its page stays.
     updateProviderBusinessSetup: (_cover: unknown, _logo: unknown, setup: BusinessSetupData) =>
-      send('setup', `${setup.contactNumber}:${setup.gstStatus}`, new ResponseModel(false, 'No')),
+      send(
+        'setup',
+        `${setup.contactNumber}:${setup.gstStatus}:${setup.pickupZoneIds.join()}`,
+        new ResponseModel(false, 'No'),
+      ),
     // A period is added for its weekday, which is its page's id; removing one gives its page.
     addSchedule: (period: { day?: number }) => send('schedule add', period.day, 99),
     deleteSchedule: (id: number) => send('schedule delete', id - PERIOD_BASE, true),
@@ -171,7 +167,24 @@ function setUp(): void {
   );
   registry.put(ProviderReviewController, new ProviderReviewController(fleet, deps));
   registry.put(BusinessSetupController, new BusinessSetupController(fleet, deps));
-  registry.put(AddressController, new NoZones() as unknown as AddressController);
+  registry.put(
+    AddressController,
+    new AddressController(
+      {
+        // One pickup zone for each setup page's store.
+        getZoneList: async () => [
+          ZoneModel.fromJson({ id: ID.A, name: 'North' }),
+          ZoneModel.fromJson({ id: ID.B, name: 'South' }),
+        ],
+        getModules: async () => [],
+      } as unknown as AddressServiceInterface,
+      {
+        config: () => undefined,
+        showError: (message: string) => tell(message, true),
+        translate: (key) => key,
+      },
+    ),
+  );
   // The add dialog's times start at the clock's.
   setClock({ now: () => new Date(2030, 0, 7, 10, 30) });
   registry.put(RentalProfileController, new NoProfile() as unknown as RentalProfileController);
@@ -293,6 +306,7 @@ const storeOf = (which: Which) =>
     logo_full_url: 'https://img.test/logo.png',
     cover_photo_full_url: 'https://img.test/cover.png',
     delivery_time: '10-20 min',
+    pickup_zone_id: [String(ID[which])],
     schedules: [
       {
         id: PERIOD_BASE + ID[which],
@@ -318,6 +332,10 @@ const expectSetting = (which: Which) => {
   );
   expect(periods).toContain(PERIOD_BASE + ID[which]);
   expect(periods).not.toContain(PERIOD_BASE + ID[which === 'A' ? 'B' : 'A']);
+  const zones = [...onTop(SETTING).querySelectorAll('[data-zone]')].map((e) =>
+    Number(e.getAttribute('data-zone')),
+  );
+  expect(zones).toEqual([ID[which]]);
   expect(page.getByRole('button', { name: 'update' }).getAttribute('aria-disabled')).toBeNull();
 };
 const dialogOnTop = (name: string) => within(onTop(`[data-overlay="${name}"]`));
@@ -532,7 +550,7 @@ describeOpeningTables('rental screens', [
     act: () => click(SETTING, 'update'),
     lastSentFor: () => {
       const last = sent['setup']?.at(-1);
-      return last === '555-A:true' ? 'A' : last === '555-B:false' ? 'B' : undefined;
+      return last === '555-A:true:1' ? 'A' : last === '555-B:false:2' ? 'B' : undefined;
     },
     holdNext: () => holdNextOf('setup', new ResponseModel(true)),
   }),

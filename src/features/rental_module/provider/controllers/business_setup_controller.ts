@@ -1,6 +1,8 @@
+import type { ZoneModel } from '@/features/address/domain/models/zone_model';
 import { Schedules } from '@/features/profile/domain/models/store_model';
 import { AccountController } from '@/core/account_controller';
 import { Opening } from '@/core/opening';
+import { optInt } from '@/helper/json_reader';
 import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import type { Store } from '@/features/rental_module/profile/domain/models/rental_store_model';
 import type { BusinessSetupData } from '../domain/models/business_setup';
@@ -42,12 +44,47 @@ export class BusinessSetup extends Opening {
   readonly timeDurationList = RentalConstantTypeModel.getTimeDurationList();
   selectedDuration: string | undefined;
   selectedDurationKey: string | undefined;
+  /** The pickup zones chosen on this page, names and ids side by side. */
+  pickupZoneNames: string[] = [];
+  pickupZoneIds: number[] = [];
 
   constructor(
     private readonly service: ProviderServiceInterface,
     private readonly deps: SetupDeps,
   ) {
     super();
+  }
+
+  /** Fills the pickup choice from stored zone ids; ids without a loaded zone are skipped. */
+  preloadPickupZones(zones: readonly ZoneModel[], stored: readonly string[]): void {
+    this.pickupZoneNames = [];
+    this.pickupZoneIds = [];
+    for (const text of stored) {
+      const id = optInt(text);
+      const zone = zones.find((z) => z.id !== undefined && z.id === id);
+      if (zone?.id !== undefined) {
+        this.pickupZoneNames.push(zone.name ?? '');
+        this.pickupZoneIds.push(zone.id);
+      }
+    }
+    this.update();
+  }
+
+  choosePickupZone(name: string | undefined, id: number | undefined): void {
+    if (name === undefined || id === undefined) return;
+    if (this.pickupZoneNames.includes(name) || this.pickupZoneIds.includes(id)) {
+      this.deps.showSnackBar(this.deps.translate('zone_already_added_please_select_another'), true);
+      return;
+    }
+    this.pickupZoneNames = [...this.pickupZoneNames, name];
+    this.pickupZoneIds = [...this.pickupZoneIds, id];
+    this.update();
+  }
+
+  removePickupZone(index: number): void {
+    this.pickupZoneNames = this.pickupZoneNames.filter((_, i) => i !== index);
+    this.pickupZoneIds = this.pickupZoneIds.filter((_, i) => i !== index);
+    this.update();
   }
 
   /** The setup request is on its way. */

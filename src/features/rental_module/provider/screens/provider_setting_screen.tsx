@@ -59,9 +59,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
   const provider = useOpening(() => controller.openSetup(store, pickup?.unit));
 
   useEffect(() => {
-    const address = find(AddressController);
-    void address.getZoneList();
-    address.clearPickupZone();
+    void find(AddressController).getZoneList();
   }, [store]);
 
   const save = () => {
@@ -92,7 +90,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
       minimumPickupTime: minimum.trim(),
       maximumPickupTime: maximum.trim(),
       pickupTimeType: provider.selectedDurationKey ?? '',
-      pickupZoneIds: find(AddressController).pickupZoneIds.map(String),
+      pickupZoneIds: provider.pickupZoneIds.map(String),
     });
     void saved.then((ok) => ok && page.close());
   };
@@ -216,7 +214,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
           />
         </Section>
         <Section title={tr('pickup_zone')}>
-          <UpdatePickupZoneWidget pickupZoneIds={store.pickup_zone_id ?? []} />
+          <UpdatePickupZoneWidget pickupZoneIds={store.pickup_zone_id ?? []} setup={provider} />
         </Section>
         <Section title={tr('provider_active_time')}>
           {[0, 1, 2, 3, 4, 5, 6].map((d) => (
