@@ -28,52 +28,45 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     'shows the outcome its route gives; sends no request, and its one button replaces the stack',
   // Pages opened directly.
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
-  '/DriverDetailsScreen': NOT_YET,
-  '/ProviderSettingScreen': NOT_YET,
-  '/SelectLocationMapScreen': NOT_YET,
-  '/TaxiAnnouncementScreen': NOT_YET,
-  '/TaxiBannerListScreen': NOT_YET,
-  '/TaxiCouponScreen': NOT_YET,
-  '/TaxiCustomerReviewScreen': NOT_YET,
-  '/TaxiReportsScreen': NOT_YET,
+  '/TaxiBannerListScreen':
+    "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's banner list, the same in every opening; its Edit is tested as a load-then-open",
+  '/TaxiCouponScreen':
+    "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's coupon list, the same in every opening; each switch sends for the coupon it is drawn on",
+  '/TaxiCustomerReviewScreen':
+    "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's review list and its search, opened only from the dashboard's provider tab and menu, never over itself",
+  '/TaxiReportsScreen':
+    'takes no record, id or form (its builder hands the permission gate only its key): a menu of three report pages that sends no request',
   set_your_store_location:
     "the sign-up map on a page of its own, opened only from the sign-up form's store step (it has no such button itself): the point it picks is that form's own by design, carried back to it",
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
-  taxi_banner_delete: NOT_YET,
-  taxi_coupon_delete: NOT_YET,
   'cancel-trip': NOT_YET,
   delete_account:
     'deletes the account, which ends the session and closes every opening: nothing of it is left to leak',
   'provider-status':
     'closes as it is tapped and hands the switch to the one store status of the account, shown as the backend last confirmed; it keeps nothing of its own',
-  amount_input_dialog: NOT_YET,
   business_plan_not_set_up:
     'its yes only goes back past the payment page (to the sign-in page when none is beneath) and its no closes it: it sends no request and keeps nothing',
   cash_adjustment:
     "sets off the signed-in store's one wallet, a request with nothing of the dialog in it; its late answer is tested alone",
-  confirm_order_dialog: NOT_YET,
-  delete_edit_line_dialog: NOT_YET,
+  delete_edit_line_dialog:
+    "removes the line from the working lines of the editor's own opening it is given, at once: it sends no request, so no answer can come after it closes",
   delete_item_request:
     'opened only by /pending-item-details, whose rows open it over two requests and confirm it in each',
   delete_schedule:
     "removes a period of the signed-in store's one list, which every settings page shows; closes at the confirm, tells only while its page is open",
-  edit_order_dialog: NOT_YET,
+  edit_order_dialog:
+    'asks only whether to open the edit page of the order it is given; it sends no request, closes through its handle and opens that page at once',
   loader:
     'the shared loading overlay around a request its caller runs; it holds nothing of a record',
-  order_cancellation_dialog: NOT_YET,
-  processing_time_dialog: NOT_YET,
   provider_store_status:
     "switches the signed-in store open or closed, the account's one state that every page reads from the profile: it closes before its request, whose answer only reloads that profile and keeps nothing of an opening",
   registration_not_set_up:
     'its yes only replaces the pages with the sign-in page and its no closes it: it sends no request and keeps nothing',
-  schedule_add: NOT_YET,
-  schedule_delete: NOT_YET,
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
   store_availability:
     "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",
   'suspend-delivery-man':
     "opened only by /delivery-man-details over its own man's opening; that page's rows confirm it for two men",
-  verify_delivery_sheet: NOT_YET,
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ResponseModel } from '@/common/models/response_model';
@@ -21,9 +21,13 @@ import {
   type OpeningScreenCase,
   type Which,
 } from '@/test/opening_tables';
+import { ConfigModel } from '@/common/models/config_model';
+import { OrderCancellationBodyModel } from './domain/models/order_cancellation_body_model';
 import { orderLine } from './domain/models/order_line_model.fixture';
+import { OrderSession } from './domain/order_session';
 import { orderModel } from './domain/models/order_model.fixture';
 import { OrderDetailsScreen } from './screens/order_details_screen';
+import { VerifyDeliverySheetWidget } from './widgets/verify_delivery_sheet_widget';
 import {
   registerOrderController,
   unregisterOrderController,
@@ -49,9 +53,20 @@ class StubSplash extends Controller {
 
 let kit: ReturnType<typeof registerOrderController<ScriptedOrderService>>;
 
-function setUpOrders(): void {
+/** A store that may cancel its pending orders itself. */
+class CancellingSession extends OrderSession {
+  config = () =>
+    ConfigModel.fromJson({ order_confirmation_model: 'store', canceled_by_store: true });
+  showRestaurantText = () => false;
+  newVariation = () => false;
+  selfDeliverySystem = () => 1;
+  reloadProfile = () => {};
+}
+
+function setUpOrders(session?: OrderSession): void {
   kit = registerOrderController({
     showSnackBar: (message, isError) => void showCustomSnackBar(message, { isError }),
+    ...(session ? { session } : {}),
   });
   kit.service.order.mockImplementation(async (id) =>
     orderModel({ id, order_status: 'processing' }),
@@ -176,7 +191,209 @@ function detailsRow(
   };
 }
 
+/**
+ * A question the details page's status controls open, as a row: opened on its own order's page
+ * (A's page beneath B's), answered by `yes`; it holds itself open while its change runs, so only
+ * the end of the stack leaves it.
+ */
+/** What is typed in each order's question: a processing time, an amount. */
+const TYPED: Record<Which, string> = { A: '10', B: '20' };
+
+const SLIDER = '.order-action-area__slider [role="button"]';
+
+function questionRow(
+  screen: string,
+  {
+    order,
+    overlay,
+    start = () => fireEvent.keyDown(inTopPage(SLIDER), { key: 'Enter' }),
+    request = 'status',
+    session,
+    refused = false,
+    ready = SLIDER,
+    fill,
+    answer,
+  }: {
+    order: { order_status: string; module_type?: string; prescription_order?: boolean };
+    overlay: string;
+    /** How the vendor opens the question on the details page on top: its slider by default. */
+    start?: () => void;
+    /** The request the question sends: a status change, or an amount. */
+    request?: 'status' | 'amount';
+    session?: () => OrderSession;
+    /** Unheld answers refuse: a taken one would close the order's page with the question. */
+    refused?: boolean;
+    /** What the details page draws once its status controls are up. */
+    ready?: string;
+    /** What the vendor types in record `which`'s question as it opens. */
+    fill?: (dialog: HTMLElement, which: Which) => void;
+    answer: (dialog: HTMLElement) => void;
+  },
+): OpeningScreenCase {
+  const dialog = () => onTop(`[data-overlay="${overlay}"]`);
+  return {
+    screen,
+    setUp: () => {
+      setUpOrders(session?.());
+      kit.service.order.mockImplementation(async (id) =>
+        orderModel({ id, ...order, order_type: 'take_away' }),
+      );
+      if (refused) kit.service[request].mockImplementation(async () => new ResponseModel(false));
+      // The reasons the cancellation offers, named as the rows type them.
+      kit.service.getCancelReasons = async () =>
+        OrderCancellationBodyModel.fromJson({
+          data: Object.values(TYPED).map((reason, id) => ({ id, reason })),
+        });
+    },
+    tearDown: tearDownOrders,
+    open: async (which) => {
+      act(
+        () =>
+          void appNavigator.push(
+            () => <OrderDetailsScreen orderId={ID[which]} fromNotification={false} />,
+            `/order-details?id=${ID[which]}`,
+          ),
+      );
+      await vi.waitFor(() => {
+        expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
+        inTopPage(ready);
+      });
+      start();
+      await vi.waitFor(() => dialog());
+      act(() => fill?.(dialog(), which));
+    },
+    expectShows: (which) => {
+      expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
+      expect(dialog().querySelector('[aria-busy="true"], [role="progressbar"]')).toBeNull();
+    },
+    act: () => answer(dialog()),
+    lastSentFor: () => {
+      const [orderId, typed] =
+        request === 'status'
+          ? ((body) => [body?.order_id, body?.reason ?? body?.processing_time])(
+              kit.service.status.mock.calls.at(-1)?.[0].toJson(),
+            )
+          : ((fields) => [fields?.['order_id'], fields?.['order_amount']])(
+              kit.service.amount.mock.calls.at(-1)?.[0],
+            );
+      const which = whichOf(orderId);
+      // What was typed in another question sent with this order would be a leak.
+      const same = typed === TYPED[which!] || Number(typed) === Number(TYPED[which!]);
+      return which && (!fill || same) ? which : undefined;
+    },
+    holdNext: () => {
+      const held = holdRequest<ResponseModel>();
+      kit.service[request].mockImplementationOnce(() => held.promise);
+      return { release: () => held.release(new ResponseModel(true, 'Order updated.')) };
+    },
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+  };
+}
+
+/** The delivery code each order's customer gives. */
+const CODE: Record<Which, string> = { A: '1111', B: '2222' };
+const VERIFY = '[data-overlay="verify_delivery_sheet"]';
+/** The order pages the sheets were opened from, which go with the stack. */
+let sheetPages: { close(): void }[] = [];
+
+/**
+ * The delivery code sheet of an order's page, each over the last: the code typed in one is sent
+ * with that order only. A refused code keeps it open; a taken one (no cash due) goes home.
+ */
+const verifySheet: OpeningScreenCase = {
+  screen: 'verify_delivery_sheet of an order on its way',
+  setUp: () => {
+    setUpOrders();
+    sheetPages = [];
+    kit.service.status.mockImplementation(async () => new ResponseModel(false, 'Wrong code'));
+  },
+  tearDown: tearDownOrders,
+  open: async (which) => {
+    // The page's opening whose proof photos go with the delivery, as the page hands it over.
+    const page = kit.openOrders.open(ID[which]);
+    sheetPages.push(page);
+    act(
+      () =>
+        void appNavigator.showSheet(
+          () => <VerifyDeliverySheetWidget orderId={ID[which]} opening={page} verify cod={false} />,
+          { name: 'verify_delivery_sheet' },
+        ),
+    );
+    const field = await vi.waitFor(() =>
+      within(onTop(VERIFY)).getByRole('textbox', { name: 'enter_otp_number' }),
+    );
+    fireEvent.change(field, { target: { value: CODE[which] } });
+  },
+  expectShows: (which) => {
+    const sheet = within(onTop(VERIFY));
+    expect(sheet.getByRole<HTMLInputElement>('textbox').value).toBe(CODE[which]);
+    expect(sheet.getByRole('button', { name: 'verify' }).getAttribute('aria-disabled')).toBeNull();
+  },
+  act: () => void fireEvent.click(within(onTop(VERIFY)).getByRole('button', { name: 'verify' })),
+  lastSentFor: () => {
+    const body = kit.service.status.mock.calls.at(-1)?.[0].toJson();
+    const which = whichOf(body?.order_id);
+    return which && body?.otp === CODE[which] ? which : undefined;
+  },
+  holdNext: () => {
+    const held = holdRequest<ResponseModel>();
+    kit.service.status.mockImplementationOnce(() => held.promise);
+    return { release: () => held.release(new ResponseModel(true, 'Order delivered.')) };
+  },
+  // The sheet holds itself open while the delivery is sent; only the end of the stack leaves it,
+  // and its order's page with it.
+  leave: () => {
+    appNavigator.offAll(() => <p>home</p>, 'home');
+    for (const page of sheetPages.splice(0)) page.close();
+  },
+};
+
 describeOpeningTables('order screens', [
+  verifySheet,
+  questionRow('confirm_order_dialog of a pending order', {
+    order: { order_status: 'pending' },
+    overlay: 'confirm_order_dialog',
+    answer: (dialog) => void fireEvent.click(within(dialog).getByRole('button', { name: 'yes' })),
+  }),
+  questionRow('processing_time_dialog of a confirmed food order', {
+    order: { order_status: 'confirmed', module_type: 'food' },
+    overlay: 'processing_time_dialog',
+    fill: (dialog, which) =>
+      void fireEvent.change(within(dialog).getByRole('textbox'), {
+        target: { value: TYPED[which] },
+      }),
+    answer: (dialog) =>
+      void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
+  }),
+  questionRow('order_cancellation_dialog of a pending order', {
+    order: { order_status: 'pending' },
+    overlay: 'order_cancellation_dialog',
+    session: () => new CancellingSession(),
+    refused: true,
+    ready: '.order-action-area__buttons',
+    start: () =>
+      void fireEvent.click(within(onTop('.app-page')).getByRole('button', { name: 'cancel' })),
+    // Each question's own reason: the one the backend offers under that order's typed text.
+    fill: (dialog, which) =>
+      void fireEvent.click(within(dialog).getByRole('radio', { name: TYPED[which] })),
+    answer: (dialog) =>
+      void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
+  }),
+  questionRow('amount_input_dialog of a prescription order', {
+    order: { order_status: 'pending', prescription_order: true },
+    overlay: 'amount_input_dialog',
+    start: () =>
+      void fireEvent.click(
+        within(onTop('.app-page')).getByRole('button', { name: 'update_order_amount' }),
+      ),
+    request: 'amount',
+    fill: (dialog, which) =>
+      void fireEvent.change(within(dialog).getByRole('textbox'), {
+        target: { value: TYPED[which] },
+      }),
+    answer: (dialog) =>
+      void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
+  }),
   detailsRow('/order-details two orders', ID),
   // A's change on its way does not hold B's slider back, nor refuse B's own change.
   detailsRow('/order-details across two orders', ID, {

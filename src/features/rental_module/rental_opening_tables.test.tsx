@@ -5,11 +5,19 @@ import { AppConfig } from '@/common/controllers/app_config';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { setClock } from '@/core/clock';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { ZoneModel } from '@/features/address/domain/models/zone_model';
+import type { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
+import type { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
+import type { StoreProfileLink } from '@/features/store/domain/store_links';
+import type { StoreSession } from '@/features/store/domain/store_session';
 import type { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
 import type { StartSession } from '@/features/splash/domain/start_session';
 import { holdRequest, stackOf } from '@/test/leave_while_pending';
@@ -23,17 +31,24 @@ import { RentalBannerController } from './banner/controllers/rental_banner_contr
 import { Banners } from './banner/domain/models/rental_banner_list_model';
 import type { RentalBannerServiceInterface } from './banner/domain/services/rental_banner_service_interface';
 import { RentalAddBannerScreen } from './banner/screens/rental_add_banner_screen';
-import { RentalBannerListScreen } from './banner/screens/rental_banner_list_screen';
+import {
+  confirmRentalBannerDelete,
+  RentalBannerListScreen,
+} from './banner/screens/rental_banner_list_screen';
 import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
 import { Coupons } from './coupon/domain/models/rental_coupon_model';
 import type { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
 import { RentalAddCouponScreen } from './coupon/screens/rental_add_coupon_screen';
+import { confirmRentalCouponDelete } from './coupon/widgets/rental_coupon_actions';
 import { DriverController } from './driver/controllers/driver_controller';
-import { Drivers } from './driver/domain/models/driver_model';
+import { DriverDetailsModel, Drivers } from './driver/domain/models/driver_model';
 import { driverJson } from './driver/domain/models/driver_model.fixture';
 import type { DriverServiceInterface } from './driver/domain/services/driver_service_interface';
 import { AddDriverScreen } from './driver/screens/add_driver_screen';
+import { DriverDetailsScreen } from './driver/screens/driver_details_screen';
 import { RentalProfileController } from './profile/controllers/rental_profile_controller';
+import { Store } from './profile/domain/models/rental_store_model';
+import { BusinessSetupController } from './provider/controllers/business_setup_controller';
 import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import type { ProviderControllerDeps } from './provider/controllers/fleet_deps';
 import { ProviderReviewController } from './provider/controllers/provider_review_controller';
@@ -42,7 +57,10 @@ import { VehicleFormController } from './provider/controllers/vehicle_form_contr
 import { VehicleListController } from './provider/controllers/vehicle_list_controller';
 import { RentalReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
 import type { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
+import type { BusinessSetupData } from './provider/domain/models/business_setup';
 import { AddVehicleScreen } from './provider/screens/add_vehicle_screen';
+import { ProviderSettingScreen } from './provider/screens/provider_setting_screen';
+import { RentalAnnouncementScreen } from './provider/screens/rental_announcement_screen';
 import { VehicleDetailsScreen } from './provider/screens/vehicle_details_screen';
 import { RentalReviewReplyScreen } from './review/screens/rental_review_reply_screen';
 
@@ -115,6 +133,16 @@ function setUp(): void {
     addVehicle: (_isAdd: boolean, _docs: unknown, vehicle: Vehicles) =>
       send('vehicle', vehicle.id, { statusCode: 422, statusText: 'Refused' }),
     updateReply: (id: number) => send('reply', id, false),
+    // Each setup as its page's phone and switch; refused unless held, so its page stays.
+    updateProviderBusinessSetup: (_cover: unknown, _logo: unknown, setup: BusinessSetupData) =>
+      send(
+        'setup',
+        `${setup.contactNumber}:${setup.gstStatus}:${setup.pickupZoneIds.join()}`,
+        new ResponseModel(false, 'No'),
+      ),
+    // A period is added for its weekday, which is its page's id; removing one gives its page.
+    addSchedule: (period: { day?: number }) => send('schedule add', period.day, 99),
+    deleteSchedule: (id: number) => send('schedule delete', id - PERIOD_BASE, true),
     getVehicleDetailsWithTrans: (id: number) => send('edit vehicle', id, vehicleOf('A')),
     pickImageFromGallery: async () => null,
   } as unknown as ProviderServiceInterface;
@@ -138,6 +166,27 @@ function setUp(): void {
     new VehicleFormController(fleet, catalog, vehicles, details, deps),
   );
   registry.put(ProviderReviewController, new ProviderReviewController(fleet, deps));
+  registry.put(BusinessSetupController, new BusinessSetupController(fleet, deps));
+  registry.put(
+    AddressController,
+    new AddressController(
+      {
+        // One pickup zone for each setup page's store.
+        getZoneList: async () => [
+          ZoneModel.fromJson({ id: ID.A, name: 'North' }),
+          ZoneModel.fromJson({ id: ID.B, name: 'South' }),
+        ],
+        getModules: async () => [],
+      } as unknown as AddressServiceInterface,
+      {
+        config: () => undefined,
+        showError: (message: string) => tell(message, true),
+        translate: (key) => key,
+      },
+    ),
+  );
+  // The add dialog's times start at the clock's.
+  setClock({ now: () => new Date(2030, 0, 7, 10, 30) });
   registry.put(RentalProfileController, new NoProfile() as unknown as RentalProfileController);
   const splash = new SplashController(
     {} as SplashServiceInterface,
@@ -152,6 +201,8 @@ function setUp(): void {
     new RentalBannerController(
       {
         getBannerList: async () => ({ total_size: 1, banners: [{ id: ID.A }] }),
+        // Refused unless held, so that the question stays up.
+        delete: (id: number) => send('banner delete', id, false),
         get: (id: number) => send('edit banner', id, Banners.fromJson({ id })),
         updateBanner: (_image: File | null, banner: Banners) => send('banner', banner.id, false),
       } as unknown as RentalBannerServiceInterface,
@@ -163,6 +214,7 @@ function setUp(): void {
     new RentalCouponController(
       {
         getCouponList: async () => null,
+        delete: (id: number) => send('coupon delete', id, new ResponseModel(false, 'Refused')),
         updateCoupon: (_body: unknown, id: number) =>
           send('coupon', id, new ResponseModel(false, 'Refused')),
       } as unknown as RentalCouponServiceInterface,
@@ -175,9 +227,27 @@ function setUp(): void {
       {
         getDriverList: async () => null,
         addDriver: (driver: Drivers) => send('driver', driver.id, false),
+        getDriverDetails: async (id: number) =>
+          DriverDetailsModel.fromJson(driverJson({ id, trips_count: 10 + id })),
+        updateDriverStatus: (id: number) =>
+          send('driver status', id, new ResponseModel(true, 'Status changed')),
         pickImageFromGallery: async () => null,
       } as unknown as DriverServiceInterface,
       { ...deps, showSnackBar: tell },
+    ),
+  );
+  registry.put(
+    StoreAnnouncement,
+    new StoreAnnouncement(
+      {
+        // Each page's own text and switch, as sent.
+        updateAnnouncement: (status: number, message: string) =>
+          send('announcement', `${status}:${message}`, false),
+      } as unknown as StoreServiceInterface,
+      {
+        session: { storeModuleType: () => 'rental' } as unknown as StoreSession,
+        profile: () => ({ reloadOwnProfile: async () => undefined }) as unknown as StoreProfileLink,
+      },
     ),
   );
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
@@ -210,7 +280,10 @@ const row = (
 ): OpeningScreenCase => ({
   screen: screenName,
   setUp,
-  tearDown: () => registry.reset(),
+  tearDown: () => {
+    registry.reset();
+    setClock(null);
+  },
   ...rest,
 });
 
@@ -220,6 +293,71 @@ const BANNER_FORM = '.banner-form';
 const COUPON_FORM = '.taxi-coupon-form';
 const DRIVER_FORM = '.driver-form';
 const REPLY = '.review-reply';
+const DRIVER_DETAILS = '.driver-screen';
+const SETTING = '.add-vehicle';
+const PERIOD_BASE = 10;
+/** Each setup page's store: its own phone, switch and one period on its own weekday. */
+const storeOf = (which: Which) =>
+  Store.fromJson({
+    id: ID[which],
+    phone: `555-${which}`,
+    gst_status: which === 'A',
+    gst_code: 'G-1',
+    logo_full_url: 'https://img.test/logo.png',
+    cover_photo_full_url: 'https://img.test/cover.png',
+    delivery_time: '10-20 min',
+    pickup_zone_id: [String(ID[which])],
+    schedules: [
+      {
+        id: PERIOD_BASE + ID[which],
+        day: ID[which],
+        opening_time: '08:00:00',
+        closing_time: '09:00:00',
+      },
+    ],
+  });
+const openSetting = async (which: Which) => {
+  push(() => <ProviderSettingScreen store={storeOf(which)} />, '/ProviderSettingScreen');
+  await vi.waitFor(() => top(SETTING).getByDisplayValue(`555-${which}`));
+};
+/** The setup page on top shows its own phone, switch and periods, its buttons free. */
+const expectSetting = (which: Which) => {
+  const page = top(SETTING);
+  expect(page.getByDisplayValue(`555-${which}`)).toBeDefined();
+  expect(page.getByRole('switch', { name: 'gst' }).getAttribute('aria-checked')).toBe(
+    String(which === 'A'),
+  );
+  const periods = [...onTop(SETTING).querySelectorAll('[data-period-id]')].map((e) =>
+    Number(e.getAttribute('data-period-id')),
+  );
+  expect(periods).toContain(PERIOD_BASE + ID[which]);
+  expect(periods).not.toContain(PERIOD_BASE + ID[which === 'A' ? 'B' : 'A']);
+  const zones = [...onTop(SETTING).querySelectorAll('[data-zone]')].map((e) =>
+    Number(e.getAttribute('data-zone')),
+  );
+  expect(zones).toEqual([ID[which]]);
+  expect(page.getByRole('button', { name: 'update' }).getAttribute('aria-disabled')).toBeNull();
+};
+const dialogOnTop = (name: string) => within(onTop(`[data-overlay="${name}"]`));
+/** Picks a time in the field named `title` of the add dialog, `hours` after the clock's. */
+const pickTime = async (title: string, hours: number) => {
+  const field = () => dialogOnTop('schedule_add').getByRole('button', { name: new RegExp(title) });
+  fireEvent.click(field());
+  for (let i = 0; i < hours; i++) {
+    fireEvent.click(dialogOnTop('time_picker').getByRole('button', { name: 'hour +' }));
+  }
+  fireEvent.click(dialogOnTop('time_picker').getByRole('button', { name: 'ok' }));
+  await vi.waitFor(() => expect(field().textContent).toMatch(/\d\d/));
+};
+const ANNOUNCEMENT = '.add-vehicle';
+/** Each provider page's stored announcement: A's on, B's off. */
+const ANNOUNCED: Record<Which, string> = { A: '1:Notice A', B: '0:Notice B' };
+
+/** Opens the details page's menu and gives its status entry. */
+const driverStatusEntry = () => {
+  fireEvent.click(top(DRIVER_DETAILS).getByRole('button', { name: 'show_actions_menu' }));
+  return screen.getByRole('menuitemcheckbox', { name: 'Status' });
+};
 
 const couponOf = (which: Which) =>
   Coupons.fromJson({
@@ -233,6 +371,39 @@ const couponOf = (which: Which) =>
     start_date: '2030-01-01',
     expire_date: '2030-02-01',
   });
+
+/**
+ * A delete question of a promotion list, opened for one record: a deletion of one never refuses
+ * another's, and its outcome is told only to a question still open.
+ */
+const deleteQuestion = (
+  screenName: string,
+  { show, kind, taken }: { show: (id: number) => void; kind: string; taken: unknown },
+) => {
+  const dialog = () => within(onTop(`[data-overlay="${screenName.split(' ')[0]}"]`));
+  const yes = () => {
+    fireEvent.click(dialog().getByRole('button', { name: 'yes' }));
+  };
+  return row(screenName, {
+    open: async (which) => {
+      act(() => show(ID[which]));
+      await vi.waitFor(() => dialog().getByRole('button', { name: 'yes' }));
+    },
+    expectShows: () => {
+      expect(dialog().getByRole('button', { name: 'yes' })).toBeDefined();
+    },
+    act: yes,
+    lastSentFor: () => lastSent(kind),
+    holdNext: () => holdNextOf(kind, taken),
+    // The question holds itself open while its deletion runs; only the end of the stack leaves it.
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+    whileHeld: async () => {
+      yes();
+      await act(() => Promise.resolve());
+      expect(lastSent(kind)).toBe('B');
+    },
+  });
+};
 
 describeOpeningTables('rental screens', [
   row('/VehicleDetailsScreen switches', {
@@ -322,6 +493,120 @@ describeOpeningTables('rental screens', [
     },
     lastSentFor: () => lastSent('driver'),
     holdNext: () => holdNextOf('driver', true),
+  }),
+  row('/DriverDetailsScreen status', {
+    open: async (which) => {
+      const driver = Drivers.fromJson(
+        driverJson({ id: ID[which], first_name: `Driver${which}`, status: which === 'A' ? 1 : 0 }),
+      );
+      push(() => <DriverDetailsScreen driver={driver} />, '/DriverDetailsScreen');
+      await vi.waitFor(() => top(DRIVER_DETAILS).getByText(String(10 + ID[which])));
+    },
+    expectShows: (which) => {
+      expect(onTop(`${DRIVER_DETAILS} .driver-details__name`).textContent).toContain(
+        `Driver${which}`,
+      );
+      const status = driverStatusEntry();
+      const switched = (sent['driver status'] ?? []).filter((id) => id === ID[which]).length;
+      expect(status.getAttribute('aria-checked')).toBe(
+        String((which === 'A') !== (switched % 2 === 1)),
+      );
+      fireEvent.keyDown(window, { key: 'Escape' });
+    },
+    act: () => {
+      fireEvent.click(driverStatusEntry());
+    },
+    lastSentFor: () => lastSent('driver status'),
+    holdNext: () => holdNextOf('driver status', new ResponseModel(true, 'Status changed')),
+  }),
+  row('/TaxiAnnouncementScreen publish', {
+    open: async (which) => {
+      const [status, message] = ANNOUNCED[which].split(':');
+      push(
+        () => <RentalAnnouncementScreen status={Number(status)} message={message!} />,
+        '/TaxiAnnouncementScreen',
+      );
+      await vi.waitFor(() => top(ANNOUNCEMENT).getByDisplayValue(message!));
+    },
+    expectShows: (which) => {
+      const page = top(ANNOUNCEMENT);
+      expect(page.getByDisplayValue(`Notice ${which}`)).toBeDefined();
+      const on = page.getByRole('switch', { name: 'announcement' });
+      expect(on.getAttribute('aria-checked')).toBe(String(which === 'A'));
+      const publish = page.getByRole('button', { name: 'publish' });
+      expect(publish.getAttribute('aria-disabled')).toBeNull();
+    },
+    act: () => click(ANNOUNCEMENT, 'publish'),
+    // The text and the switch the request carried, both of one page.
+    lastSentFor: () => {
+      const last = sent['announcement']?.at(-1);
+      return last === ANNOUNCED.A ? 'A' : last === ANNOUNCED.B ? 'B' : undefined;
+    },
+    holdNext: () => holdNextOf('announcement', true),
+  }),
+  row('/ProviderSettingScreen update', {
+    open: openSetting,
+    expectShows: expectSetting,
+    act: () => click(SETTING, 'update'),
+    lastSentFor: () => {
+      const last = sent['setup']?.at(-1);
+      return last === '555-A:true:1' ? 'A' : last === '555-B:false:2' ? 'B' : undefined;
+    },
+    holdNext: () => holdNextOf('setup', new ResponseModel(true)),
+  }),
+  row('schedule_add of the setup page', {
+    open: async (which) => {
+      await openSetting(which);
+      const weekday = onTop(`${SETTING} [data-weekday="${ID[which]}"]`);
+      fireEvent.click(within(weekday).getByRole('button', { name: /schedule_for/ }));
+      await vi.waitFor(() => dialogOnTop('schedule_add'));
+      // Its times are picked as it opens, so that the add goes at once.
+      await pickTime('open_time', 0);
+      await pickTime('close_time', 1);
+    },
+    expectShows: (which) => {
+      expectSetting(which);
+      const dialog = dialogOnTop('schedule_add');
+      expect(dialog.getByRole('heading').textContent).toContain(
+        which === 'A' ? 'monday' : 'tuesday',
+      );
+      expect(dialog.getByRole('button', { name: 'add' })).toBeDefined();
+    },
+    act: () => {
+      fireEvent.click(dialogOnTop('schedule_add').getByRole('button', { name: 'add' }));
+    },
+    lastSentFor: () => lastSent('schedule add'),
+    holdNext: () => holdNextOf('schedule add', 99),
+    // The dialog holds itself open while its period is added; only the end of the stack leaves it.
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+  }),
+  row('schedule_delete of the setup page', {
+    open: async (which) => {
+      await openSetting(which);
+      const period = onTop(`${SETTING} [data-period-id="${PERIOD_BASE + ID[which]}"]`);
+      fireEvent.click(within(period).getByRole('button', { name: 'remove' }));
+      await vi.waitFor(() => dialogOnTop('schedule_delete'));
+    },
+    expectShows: (which) => {
+      expectSetting(which);
+      expect(dialogOnTop('schedule_delete').getByRole('button', { name: 'yes' })).toBeDefined();
+    },
+    act: () => {
+      fireEvent.click(dialogOnTop('schedule_delete').getByRole('button', { name: 'yes' }));
+    },
+    lastSentFor: () => lastSent('schedule delete'),
+    holdNext: () => holdNextOf('schedule delete', true),
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+  }),
+  deleteQuestion('taxi_banner_delete from the banner list', {
+    show: confirmRentalBannerDelete,
+    kind: 'banner delete',
+    taken: true,
+  }),
+  deleteQuestion('taxi_coupon_delete from the coupon list', {
+    show: confirmRentalCouponDelete,
+    kind: 'coupon delete',
+    taken: new ResponseModel(true, 'Coupon deleted'),
   }),
   row('/TaxiReviewReplyScreen reply', {
     open: async (which) => {

@@ -27,14 +27,14 @@ export function onEditLineMinus(edit: OrderEdit, index: number): void {
 
 export function showDeleteLineDialog(edit: OrderEdit, index: number): void {
   const food = find(ProfileController).profileModel?.stores?.[0]?.module?.module_type === 'food';
-  void appNavigator.showDialog(
+  const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/delete_dialog_icon.png"
         title={tr(food ? 'are_you_sure_to_delete_this_food' : 'are_you_sure_to_delete_this_item')}
         description={tr('if_once_you_delete_this_item_this_will_remove_from_item_list')}
         onConfirm={() => {
-          appNavigator.back();
+          dialog.close();
           edit.removeEditOrderItem(index);
         }}
       />

@@ -1,4 +1,4 @@
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { act, render, screen, fireEvent, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
@@ -9,7 +9,9 @@ import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, onTop, type HeldAnswer, type Which } from '@/test/opening_tables';
 import { FakeTripService, tripControllersOver } from './controllers/trip_service.fake';
 import { TripDetailsModel } from './domain/models/trip_models';
-import { tripDetailsJson, tripLineJson } from './domain/models/trip_models.fixture';
+import { placeJson, tripDetailsJson, tripLineJson } from './domain/models/trip_models.fixture';
+import type { LatLng } from '@/platform/map_view';
+import type { ApiResponse } from '@/api/api_response';
 import { EditTripDetailsScreen } from './screens/edit_trip_details_screen';
 import { TripDetailsScreen } from './screens/trip_details_screen';
 import { registerTripScreens } from './trip_screens_test_kit';
@@ -22,11 +24,17 @@ const QUANTITY: Record<Which, number> = { A: 1, B: 2 };
 const whichOf = (id: unknown): Which | undefined =>
   Number(id) === ID.A ? 'A' : Number(id) === ID.B ? 'B' : undefined;
 
+/** Each trip's own pickup, as its editor and its location picker show and route it. */
+const PICKUP: Record<Which, { lat: number; name: string }> = {
+  A: { lat: 23.1, name: 'Pickup A' },
+  B: { lat: 23.2, name: 'Pickup B' },
+};
 const tripOf = (which: Which) =>
   TripDetailsModel.fromJson(
     tripDetailsJson({
       id: ID[which],
       trip_status: 'pending',
+      pickup_location: placeJson(PICKUP[which].lat, 90.4, PICKUP[which].name),
       trip_details: [
         tripLineJson({ trip_id: ID[which], quantity: QUANTITY[which], vehicle_id: 1 }),
       ],
@@ -39,6 +47,9 @@ class TableTrips extends FakeTripService {
   edited: JsonObject[] = [];
   nextStatus: HeldRequest<boolean> | undefined;
   nextEdit: HeldRequest<boolean> | undefined;
+  /** The pickup latitude of each route asked, in order. */
+  routed: number[] = [];
+  nextRoute: HeldRequest<ApiResponse> | undefined;
 
   override getTripDetails(tripId: number) {
     return Promise.resolve(tripOf(whichOf(tripId) ?? 'A'));
@@ -48,6 +59,12 @@ class TableTrips extends FakeTripService {
     const held = this.nextStatus;
     this.nextStatus = undefined;
     return held?.promise ?? Promise.resolve(true);
+  }
+  override getRouteBetweenCoordinates(from?: LatLng) {
+    if (from) this.routed.push(from.latitude);
+    const held = this.nextRoute;
+    this.nextRoute = undefined;
+    return held?.promise ?? super.getRouteBetweenCoordinates();
   }
   override editTripDetails(body: JsonObject) {
     this.edited.push(body);
@@ -78,6 +95,9 @@ function taken(hold: (held: HeldRequest<boolean>) => void): HeldAnswer {
 
 const DETAILS = '[data-screen="TripDetailsScreen"]';
 const EDITOR = '[data-screen="EditTripDetailsScreen"]';
+const PICKER = '[data-screen="SelectLocationMapScreen"]';
+/** The routes asked before the picker's action, so that only the action's own are read. */
+let routedBeforeAct = 0;
 
 describeOpeningTables('trip screens', [
   {
@@ -140,5 +160,51 @@ describeOpeningTables('trip screens', [
       return which && body['vehicle_quantities'] === `{"1":${QUANTITY[which]}}` ? which : undefined;
     },
     holdNext: () => taken((held) => (service.nextEdit = held)),
+  },
+  {
+    screen: '/SelectLocationMapScreen of the trip editor',
+    setUp,
+    tearDown: () => registry.reset(),
+    open: async (which) => {
+      act(
+        () =>
+          void appNavigator.push(
+            () => (
+              <EditTripDetailsScreen trip={tripOf(which)} afterEdit={() => Promise.resolve()} />
+            ),
+            '/EditTripDetailsScreen',
+          ),
+      );
+      await vi.waitFor(() => onTop(`${EDITOR} [data-action="pick-location"]`));
+      fireEvent.click(onTop(`${EDITOR} [data-action="pick-location"]`));
+      // The picker's code loads on its first opening; its fields fill after its start delay.
+      await vi.waitFor(
+        () => {
+          const field = onTop(PICKER).querySelector('input');
+          expect(field?.value).toBe(PICKUP[which].name);
+        },
+        { timeout: 2_500 },
+      );
+    },
+    expectShows: (which) => {
+      const field = within(onTop(PICKER)).getByRole<HTMLInputElement>('searchbox', {
+        name: 'enter_pickup_location',
+      });
+      expect(field.value).toBe(PICKUP[which].name);
+    },
+    // The picker's own arrow: it draws the route of its editor's places, then closes itself.
+    act: () => {
+      routedBeforeAct = service.routed.length;
+      fireEvent.click(within(onTop(PICKER)).getByRole('button', { name: 'back' }));
+    },
+    lastSentFor: () => {
+      const lat = service.routed.slice(routedBeforeAct).at(0);
+      return lat === PICKUP.A.lat ? 'A' : lat === PICKUP.B.lat ? 'B' : undefined;
+    },
+    holdNext: () => {
+      const held = holdRequest<ApiResponse>();
+      service.nextRoute = held;
+      return { release: () => held.release({ statusCode: 200, statusText: 'OK', body: {} }) };
+    },
   },
 ]);

@@ -34,15 +34,23 @@ export class StoreAnnouncement extends AccountController {
     if (this.isSaving) return false;
     this.isSaving = true;
     this.update();
-    const ok = await this.service.updateAnnouncement(status, message);
+    const ok = await this.sendAnnouncement(status, message);
     if (this.isDisposed) return false;
-    if (ok) {
-      showDone('announcement_updated_successfully');
-      // Only the signed-in module's own profile: the other one does not exist for this account.
-      void this.deps.profile().reloadOwnProfile(this.deps.session.storeModuleType());
-    }
+    if (ok) showDone('announcement_updated_successfully');
     this.isSaving = false;
     this.update();
+    return ok;
+  }
+
+  /**
+   * Sends the announcement, busy state and message left to the page that asked; once saved the
+   * profile is read again whether or not that page is still open.
+   */
+  async sendAnnouncement(status: number, message: string): Promise<boolean> {
+    const ok = await this.service.updateAnnouncement(status, message);
+    if (this.isDisposed) return false;
+    // Only the signed-in module's own profile: the other one does not exist for this account.
+    if (ok) void this.deps.profile().reloadOwnProfile(this.deps.session.storeModuleType());
     return ok;
   }
 }

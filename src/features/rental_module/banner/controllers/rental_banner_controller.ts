@@ -43,8 +43,13 @@ export class RentalBannerForm extends Opening {
  */
 export class RentalBannerController extends AccountController {
   readonly list = new PagedList<Banners>(RENTAL_BANNER_PAGE_SIZE, () => this.update());
+  /** The deletions on their way, by record: one tap sends one, another record's waits for none. */
+  readonly deleting = new Set<number>();
+
   /** A deletion is on its way. */
-  isDeleting = false;
+  get isDeleting(): boolean {
+    return this.deleting.size > 0;
+  }
 
   constructor(
     private readonly service: RentalBannerServiceInterface,
@@ -95,16 +100,18 @@ export class RentalBannerController extends AccountController {
    * Deletes a banner; gives whether it was deleted, so that the asking dialog closes itself. The
    * dialog stays, busy, until the list's first page is in again, then closes and confirms.
    */
-  async deleteBanner(id: number): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
+  async deleteBanner(id: number, asker?: Opening): Promise<boolean> {
+    if (this.deleting.has(id)) return false;
+    this.deleting.add(id);
     this.update();
     const deleted = await this.service.delete(id);
     if (deleted && !this.isDisposed) await this.getBannerList({ keepShown: true });
-    this.isDeleting = false;
+    this.deleting.delete(id);
     if (this.isDisposed) return false;
-    if (deleted) this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
     this.update();
+    // The list is read again whoever asked; the outcome is told only to a question still open.
+    if (asker && !asker.isOpen) return false;
+    if (deleted) this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
     return deleted;
   }
 

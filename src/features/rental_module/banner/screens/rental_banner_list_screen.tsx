@@ -2,9 +2,10 @@ import { lazy, useEffect } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { Opening } from '@/core/opening';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
 import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
@@ -79,17 +80,22 @@ function RentalBannerCard({ banner }: { banner: Banners }) {
   );
 }
 
-export function confirmRentalBannerDelete(id: number | undefined): void {
-  const controller = registry.find(RentalBannerController);
-  void appNavigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/support.png"
-        description={tr('are_you_sure_to_delete_this_banner')}
-        closes="done"
-        onConfirm={() => (id === undefined ? false : controller.deleteBanner(id))}
-      />
-    ),
-    { name: 'taxi_banner_delete' },
+function RentalBannerDeleteDialog({ id }: { id: number | undefined }) {
+  const controller = useFind(RentalBannerController);
+  // Its outcome is told only while this question is open.
+  const question = useOpening(() => new Opening());
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/support.png"
+      description={tr('are_you_sure_to_delete_this_banner')}
+      closes="done"
+      onConfirm={() => (id === undefined ? false : controller.deleteBanner(id, question))}
+    />
   );
+}
+
+export function confirmRentalBannerDelete(id: number | undefined): void {
+  void appNavigator.showDialog(() => <RentalBannerDeleteDialog id={id} />, {
+    name: 'taxi_banner_delete',
+  });
 }

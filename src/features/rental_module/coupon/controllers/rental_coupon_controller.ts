@@ -20,8 +20,13 @@ export interface RentalCouponControllerDeps {
  */
 export class RentalCouponController extends AccountController {
   readonly list = new PagedList<Coupons>(RENTAL_COUPON_PAGE_SIZE, () => this.update());
+  /** The deletions on their way, by record: one tap sends one, another record's waits for none. */
+  readonly deleting = new Set<number>();
+
   /** A deletion is on its way. */
-  isDeleting = false;
+  get isDeleting(): boolean {
+    return this.deleting.size > 0;
+  }
 
   constructor(
     private readonly service: RentalCouponServiceInterface,
@@ -66,16 +71,18 @@ export class RentalCouponController extends AccountController {
   }
 
   /** Deletes a coupon; gives whether it was deleted, so that the asking dialog closes itself. */
-  async deleteCoupon(id: number): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
+  async deleteCoupon(id: number, asker?: Opening): Promise<boolean> {
+    if (this.deleting.has(id)) return false;
+    this.deleting.add(id);
     this.update();
     const response = await this.service.delete(id);
-    this.isDeleting = false;
+    this.deleting.delete(id);
     if (this.isDisposed) return false;
     if (response.isSuccess) void this.getCouponList({ keepShown: true });
-    this.deps.showSnackBar(response.message, !response.isSuccess);
     this.update();
+    // The list is read again whoever asked; the outcome is told only to a question still open.
+    if (asker && !asker.isOpen) return false;
+    this.deps.showSnackBar(response.message, !response.isSuccess);
     return response.isSuccess;
   }
 

@@ -112,8 +112,12 @@ export class DriverController extends AccountController {
     return true;
   }
 
-  /** Flips the driver's status; true when the backend took it, once the list is in again. */
-  async updateDriverStatus(driverId: number): Promise<boolean> {
+  /**
+   * Flips the driver's status; true when the backend took it, once the list is in again. The list
+   * is read again whoever asked; the outcome is told only while `asker` (the page that asked,
+   * when not the list itself) is still open.
+   */
+  async updateDriverStatus(driverId: number, asker?: Opening): Promise<boolean> {
     if (this.statusUpdating.has(driverId)) return false;
     this.statusUpdating.add(driverId);
     this.update();
@@ -121,6 +125,10 @@ export class DriverController extends AccountController {
     if (response.isSuccess && !this.isDisposed) await this.showList('');
     this.statusUpdating.delete(driverId);
     if (this.isDisposed) return false;
+    if (asker && !asker.isOpen) {
+      this.update();
+      return false;
+    }
     if (response.isSuccess) {
       this.deps.showSnackBar(this.deps.translate('driver_status_updated_successfully'), false);
     } else {

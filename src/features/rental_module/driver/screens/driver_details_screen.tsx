@@ -4,8 +4,10 @@ import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { Opening } from '@/core/opening';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { StatusListModel } from '@/features/rental_module/trip/domain/models/status_list_model';
 import { DriverController } from '../controllers/driver_controller';
 import { openAddDriverScreen, showDriverDeleteSheet } from '../driver_form_opener';
@@ -30,6 +32,8 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   const [tab, setTab] = useState(0);
   // The switch starts from the status the list showed and follows the changes made here.
   const [active, setActive] = useState(driver.status === 1);
+  // The switch's answer is told here only while this page is open.
+  const page = useOpening(() => new Opening());
   const id = driver.id ?? null;
   const { state, retry } = useRecordLoad(id, () =>
     id === null ? Promise.resolve(null) : controller.fetchDetails(id),
@@ -40,7 +44,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
     else if (driver.id === undefined) return;
     else if (entry === DriverMenuEntry.delete) showDriverDeleteSheet(driver.id);
     else {
-      void controller.updateDriverStatus(driver.id).then((ok) => {
+      void controller.updateDriverStatus(driver.id, page).then((ok) => {
         if (ok) setActive((now) => !now);
       });
     }

@@ -51,7 +51,7 @@ function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
   const catalog = new FleetCatalogController(api, deps);
   const details = new VehicleDetailsController(api, vehicles, deps);
   const form = new VehicleFormController(api, catalog, vehicles, details, deps).openForm();
-  const setup = new BusinessSetupController(api, deps);
+  const setup = new BusinessSetupController(api, deps).openSetup();
   return { vehicles, catalog, details, form, setup, service, deps };
 }
 

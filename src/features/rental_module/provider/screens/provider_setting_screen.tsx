@@ -9,6 +9,7 @@ import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import type { Store } from '@/features/rental_module/profile/domain/models/rental_store_model';
@@ -39,7 +40,7 @@ function textOf(store: Store, locale: string, key: 'name' | 'address', isDefault
 
 /** The rental store's public data and rules, sent together; periods are saved one by one. */
 export function ProviderSettingScreen({ store }: { store: Store }) {
-  const provider = useFind(BusinessSetupController);
+  const controller = useFind(BusinessSetupController);
   const page = useEntryHandle();
   const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
@@ -54,14 +55,12 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
   const [pickup] = useState(() => readDeliveryTime(store.delivery_time));
   const [minimum, setMinimum] = useState(pickup?.minimum ?? '');
   const [maximum, setMaximum] = useState(pickup?.maximum ?? '');
+  // The pictures, switches, schedule and busy state of this opening, filled from its store.
+  const provider = useOpening(() => controller.openSetup(store, pickup?.unit));
 
   useEffect(() => {
-    const address = find(AddressController);
-    void address.getZoneList();
-    address.clearPickupZone();
-    provider.initProviderData(store);
-    provider.setSelectedDurationInitData(pickup?.unit);
-  }, [provider, store, pickup]);
+    void find(AddressController).getZoneList();
+  }, [store]);
 
   const save = () => {
     const input = {
@@ -91,7 +90,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
       minimumPickupTime: minimum.trim(),
       maximumPickupTime: maximum.trim(),
       pickupTimeType: provider.selectedDurationKey ?? '',
-      pickupZoneIds: find(AddressController).pickupZoneIds.map(String),
+      pickupZoneIds: provider.pickupZoneIds.map(String),
     });
     void saved.then((ok) => ok && page.close());
   };
@@ -215,11 +214,11 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
           />
         </Section>
         <Section title={tr('pickup_zone')}>
-          <UpdatePickupZoneWidget pickupZoneIds={store.pickup_zone_id ?? []} />
+          <UpdatePickupZoneWidget pickupZoneIds={store.pickup_zone_id ?? []} setup={provider} />
         </Section>
         <Section title={tr('provider_active_time')}>
           {[0, 1, 2, 3, 4, 5, 6].map((d) => (
-            <DailyTimeWidget key={d} weekDay={d} />
+            <DailyTimeWidget key={d} weekDay={d} setup={provider} />
           ))}
         </Section>
       </div>

@@ -8,16 +8,15 @@ import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widg
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { useHeldAction } from '@/core/use_held_action';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { BusinessSetupController } from '../controllers/business_setup_controller';
+import type { BusinessSetup } from '../controllers/business_setup_controller';
 import './daily_time_widget.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
-function AddPeriodDialog({ weekDay }: { weekDay: number }) {
-  const provider = useFind(BusinessSetupController);
+function AddPeriodDialog({ weekDay, setup }: { weekDay: number; setup: BusinessSetup }) {
+  const provider = useController(setup);
   const [open, setOpen] = useState<string | null>(null);
   const [close, setClose] = useState<string | null>(null);
   const dialog = useEntryHandle();
@@ -61,9 +60,9 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
   );
 }
 
-/** One weekday's active periods, each removable, and a box that adds one. */
-export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
-  const provider = useFind(BusinessSetupController);
+/** One weekday's active periods of the setup page's opening, each removable, and a box that adds one. */
+export function DailyTimeWidget({ weekDay, setup }: { weekDay: number; setup: BusinessSetup }) {
+  const provider = useController(setup);
   const periods = (provider.schedules ?? []).filter((s) => s.day === weekDay);
   const shown = (t: string | undefined) =>
     DateConverterHelper.convertStringTimeToTime((t ?? '').slice(0, 5));
@@ -90,7 +89,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                       description={tr('are_you_sure_to_delete_this_schedule')}
                       onConfirm={() => {
                         if (p.id === undefined) return;
-                        return find(BusinessSetupController)
+                        return setup
                           .deleteSchedule(p.id)
                           .then((removed) => removed && dialog.close());
                       }}
@@ -109,10 +108,13 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
           className="daily-time__add"
           aria-label={`${tr('schedule_for')} ${tr(weekDayKey(weekDay))}`}
           onClick={() =>
-            void appNavigator.showDialog(() => <AddPeriodDialog weekDay={weekDay} />, {
-              name: 'schedule_add',
-              dismissible: false,
-            })
+            void appNavigator.showDialog(
+              () => <AddPeriodDialog weekDay={weekDay} setup={setup} />,
+              {
+                name: 'schedule_add',
+                dismissible: false,
+              },
+            )
           }
         >
           <AppIcon name="add" size={20} />

@@ -2,17 +2,28 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
+import type { BusinessSetup } from '../controllers/business_setup_controller';
 
-/** The store's pickup zones: an emptied choice falls back to the stored zones. */
-export function UpdatePickupZoneWidget({ pickupZoneIds }: { pickupZoneIds: readonly string[] }) {
+/**
+ * The pickup zones chosen on the setup page's opening, from the loaded zones: an emptied choice
+ * falls back to the stored zones.
+ */
+export function UpdatePickupZoneWidget({
+  pickupZoneIds,
+  setup,
+}: {
+  pickupZoneIds: readonly string[];
+  setup: BusinessSetup;
+}) {
   const address = useFind(AddressController);
+  const chosen = useController(setup);
   const zones = address.zoneList;
-  const none = address.pickupZoneIds.length === 0;
+  const none = chosen.pickupZoneIds.length === 0;
   useEffect(() => {
-    if (zones && none) address.preloadPickupZones(pickupZoneIds);
-  }, [address, zones, none, pickupZoneIds]);
+    if (zones && none) setup.preloadPickupZones(zones, pickupZoneIds);
+  }, [setup, zones, none, pickupZoneIds]);
   return (
     <div className="pickup-zones">
       <CustomDropdownButton
@@ -21,7 +32,7 @@ export function UpdatePickupZoneWidget({ pickupZoneIds }: { pickupZoneIds: reado
           child: (
             <span className="pickup-zones__entry">
               {z.name ?? ''}
-              {z.id !== undefined && address.pickupZoneIds.includes(z.id) ? (
+              {z.id !== undefined && chosen.pickupZoneIds.includes(z.id) ? (
                 <AppIcon name="check" size={16} color="#43a047" />
               ) : null}
             </span>
@@ -31,23 +42,23 @@ export function UpdatePickupZoneWidget({ pickupZoneIds }: { pickupZoneIds: reado
         selectedValue={null}
         onChanged={(id) => {
           const zone = zones?.find((z) => String(z.id) === id);
-          address.setSelectedPickupZone(zone?.name, zone?.id);
+          setup.choosePickupZone(zone?.name, zone?.id);
         }}
         showBorder
       />
-      {address.pickupZoneNames.length > 0 ? (
+      {chosen.pickupZoneNames.length > 0 ? (
         <div className="pickup-zones__chips">
-          {address.pickupZoneNames.map((name, i) => (
+          {chosen.pickupZoneNames.map((name, i) => (
             <span
               key={`${name}-${i}`}
               className="pickup-zones__chip"
-              data-zone={address.pickupZoneIds[i]}
+              data-zone={chosen.pickupZoneIds[i]}
             >
               {name}
               <button
                 type="button"
                 aria-label={tr('remove')}
-                onClick={() => address.removePickupZone(name, address.pickupZoneIds[i]!)}
+                onClick={() => setup.removePickupZone(i)}
               >
                 <AppIcon name="close" size={12} />
               </button>

@@ -7,7 +7,7 @@ import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { useEntryHandle } from '@/core/page_context';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { useController, useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { checkLocationPermission } from '@/features/address/widgets/select_location_and_module_view_widget';
@@ -37,6 +37,7 @@ export function SelectLocationMapScreen({ editor, pickup, destination }: Props) 
   const trips = useController(editor);
   const { places, route, lookup } = trips;
   const page = useEntryHandle();
+  const { key } = usePage();
   const address = useFind(AddressController);
   const [map, setMap] = useState<MapViewController | null>(null);
   const lastCamera = useRef<CameraPosition | null>(null);
@@ -51,6 +52,9 @@ export function SelectLocationMapScreen({ editor, pickup, destination }: Props) 
   useEffect(() => {
     testSignal(PICKER_SIGNAL, settled ? 'settled' : 'busy');
   }, [settled]);
+
+  // The picker shows its editor: what the editor tells is told while the picker is on top.
+  useEffect(() => trips.shownOn(key), [trips, key]);
 
   // Every way out (its back, its confirm, the system back) leaves the editor with two places.
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { usePage } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { useOpening } from '@/core/use_opening';
 import type { TripEditor } from '../controllers/editor/trip_editor';
@@ -10,5 +12,8 @@ import type { TripDetailsModel } from '../domain/models/trip_models';
  * fares, places, markers, route, suggestions) reaches another trip's editor.
  */
 export function useTripEditor(trip: TripDetailsModel, afterEdit: () => Promise<void>): TripEditor {
-  return useOpening(() => registry.find(TripEditorOpener).open(trip, afterEdit));
+  const { key } = usePage();
+  const editor = useOpening(() => registry.find(TripEditorOpener).open(trip, afterEdit));
+  useEffect(() => editor.shownOn(key), [editor, key]);
+  return editor;
 }

@@ -1,3 +1,4 @@
+import { appNavigator } from '@/core/navigator';
 import { Opening } from '@/core/opening';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { JsonObject } from '@/helper/json_reader';
@@ -25,6 +26,8 @@ export class TripEditor extends Opening {
   /** Where the picker's camera starts. */
   initialPosition: LatLng;
   isCameraMoving = false;
+  /** The entries of the pages that show this editor: its own and its location picker's. */
+  private readonly pages = new Set<number>();
 
   constructor(
     readonly trip: TripDetailsModel,
@@ -37,7 +40,10 @@ export class TripEditor extends Opening {
     const changed = () => this.update();
     this.fares = new TripFares(trip, changed);
     this.places = new TripPlaces(trip, changed);
-    this.route = new TripRouteMap(service, changed, () => this.showError('route_not_found'));
+    // A route answered while another trip's page covers this editor is not told over that page.
+    this.route = new TripRouteMap(service, changed, () => {
+      if (this.isShown) this.showError('route_not_found');
+    });
     this.lookup = new TripPlaceLookup(service, deps, changed);
     this.initialPosition = deps.defaultLocation();
     this.onClose(() => {
@@ -48,6 +54,19 @@ export class TripEditor extends Opening {
 
   get isSaving(): boolean {
     return this.isBusy('save');
+  }
+
+  /** Counts the page of entry `key` as one that shows this editor, until the call it gives. */
+  shownOn(key: number): () => void {
+    this.pages.add(key);
+    return () => this.pages.delete(key);
+  }
+
+  /** Whether the vendor sees this editor: none of its pages is counted yet, or one is on top. */
+  private get isShown(): boolean {
+    if (this.pages.size === 0) return true;
+    for (const key of this.pages) if (appNavigator.isOnTop(key)) return true;
+    return false;
   }
 
   /** The editor's map is up: it shows the route of the places it will send. */
