@@ -133,7 +133,7 @@ describe('the AI answers in the item editor', () => {
     form.setLanguageIndex(0);
     title.resolve(TitleDesModel.fromJson({ title: 'Manzana', description: 'Verde' }));
     expect(await done).toBe(true);
-    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'Apple');
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'Apple', 'image');
     expect(form.names.map((n) => n.text)).toEqual(['en name', '', 'Manzana']);
     expect(form.descriptions.map((d) => d.text)).toEqual(['', '', 'Verde']);
   });
