@@ -1,4 +1,5 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { appNavigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/features/auth/session_end';
@@ -44,9 +45,12 @@ export function wireAdvertisement(context: WiringContext): void {
           (await platform.picker.pickFiles({ extensions: VIDEO_ENDINGS }))?.[0] ?? null,
         reloadList: () => list.reloadCurrentFilter(),
         reloadDetails: () => Promise.resolve(list.markEdited()),
-        showSuccessSheet: () =>
-          void import('./widgets/ads_preview_dialog').then((m) => m.showAdsCreateSuccess()),
+        showSuccessSheet: (stillWanted) =>
+          void import('./widgets/ads_preview_dialog').then((m) => {
+            if (stillWanted()) m.showAdsCreateSuccess();
+          }),
         schedule: (run, ms) => void setTimeout(run, ms),
+        navigator: appNavigator,
       };
     }),
   );

@@ -13,7 +13,10 @@ import { AiRepositoryInterface } from './domain/repositories/ai_repository_inter
 import { AiService } from './domain/services/ai_service';
 import { AiServiceInterface } from './domain/services/ai_service_interface';
 
-/** The AI assistant; its keywords and answers belong to the signed-in account. */
+/**
+ * The AI assistant; its last answers belong to the signed-in account, what each editor and sheet
+ * asks and shows to that opening.
+ */
 export function wireAi(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   if (!r.isRegistered(ImageCompressor)) r.put(ImageCompressor, new CanvasImageCompressor());

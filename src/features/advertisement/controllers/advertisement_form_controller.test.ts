@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
+import { AppNavigator } from '@/core/navigator';
 import { ResponseModel } from '@/common/models/response_model';
 import { AdsDetailsModel, type AdvertisementModel } from '../domain/models/advertisement_model';
 import { adJson } from '../domain/models/advertisement_model.fixture';
@@ -40,6 +41,11 @@ function setUp(picks: (File | null)[] = []) {
   const service = new FakeService();
   const events: string[] = [];
   const later: (() => void)[] = [];
+  const loaded: (() => void)[] = [];
+  // The list the form was opened from, and the form's own page over it.
+  const navigator = new AppNavigator();
+  navigator.push(() => null, 'list');
+  const page = navigator.push(() => null, 'form');
   const form = new AdvertisementFormController(service, {
     showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
     translate: (k) => k,
@@ -53,13 +59,18 @@ function setUp(picks: (File | null)[] = []) {
       events.push(`details:${id}`);
       return Promise.resolve();
     },
-    showSuccessSheet: () => events.push('sheet'),
+    // The sheet's code loads first; it opens only if it is still wanted once loaded.
+    showSuccessSheet: (stillWanted) => {
+      events.push('load');
+      loaded.push(() => stillWanted() && events.push('sheet'));
+    },
     schedule: (run, ms) => {
       events.push(`wait:${ms}`);
       later.push(run);
     },
+    navigator,
   });
-  return { service, form, events, later };
+  return { service, form, events, later, loaded, navigator, page };
 }
 
 const MB = 1_048_576;
@@ -106,31 +117,64 @@ describe('AdvertisementFormController submit', () => {
   const values = { validity: '12/01/2026 - 12/31/2026', titles: ['T'], descriptions: ['D'] };
 
   it('creates, reloads, closes and shows the success sheet 800 ms later', async () => {
-    const { form, service, events, later } = setUp([sized('clip.mp4', 10)]);
+    const { form, service, events, later, loaded, page } = setUp([sized('clip.mp4', 10)]);
     await form.pickVideoFile(false);
-    expect(await form.submit('create', values, [{ key: 'en' }])).toBe(true);
+    expect(await form.submit('create', values, [{ key: 'en' }], undefined, page.key)).toBe(true);
+    page.close();
     expect(service.sent[0]!.kind).toBe('create');
     expect(service.sent[0]!.fields).not.toHaveProperty('id');
     expect(service.sent[0]!.files.map((f) => f.key)).toEqual(['video_attachment']);
     expect(events).toEqual(['reload', 'wait:800']);
     later[0]!();
-    expect(events.at(-1)).toBe('sheet');
+    loaded[0]!();
+    expect(events.slice(2)).toEqual(['load', 'sheet']);
+  });
+
+  type Nav = ReturnType<typeof setUp>['navigator'];
+  const signOut = (nav: Nav) => {
+    nav.reset();
+    nav.toNamed('/sign-in');
+  };
+  const goOn = (nav: Nav) => void nav.toNamed('/orders');
+  it.each<[string, 'create' | 'copy', (nav: Nav) => void, (nav: Nav) => void, string[]]>([
+    ['another page is opened over the list in the 800 ms', 'create', goOn, () => {}, []],
+    ['the session ends in the 800 ms', 'copy', signOut, () => {}, []],
+    ['the vendor goes on while its code loads', 'create', () => {}, goOn, ['load']],
+    ['the session ends while its code loads', 'copy', () => {}, signOut, ['load']],
+  ])('opens no success sheet when %s', async (_name, mode, waiting, loading, after) => {
+    const { form, events, later, loaded, navigator, page } = setUp();
+    const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
+    expect(await form.submit(mode, values, [{ key: 'en' }], ad, page.key)).toBe(true);
+    page.close();
+    waiting(navigator);
+    later[0]!();
+    loading(navigator);
+    for (const open of loaded) open();
+    expect(events).toEqual(['reload', 'wait:800', ...after]);
+  });
+
+  it('opens no success sheet while the form is still open over the list', async () => {
+    const { form, events, later, loaded, page } = setUp();
+    expect(await form.submit('create', values, [{ key: 'en' }], undefined, page.key)).toBe(true);
+    later[0]!();
+    for (const open of loaded) open();
+    expect(events).toEqual(['reload', 'wait:800']);
   });
 
   it('shows a refused copy and keeps the form open', async () => {
-    const { form, service, events } = setUp();
+    const { form, service, events, page } = setUp();
     service.answer = new ResponseModel(false, 'The dates field is required.');
     const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
-    expect(await form.submit('copy', values, [{ key: 'en' }], ad)).toBe(false);
+    expect(await form.submit('copy', values, [{ key: 'en' }], ad, page.key)).toBe(false);
     expect(service.sent[0]!.fields['id']).toBe('4');
     expect(events).toEqual(['error:The dates field is required.']);
     expect(form.isLoading).toBe(false);
   });
 
   it('edits under the advertisement id, then reloads the list and the details before closing', async () => {
-    const { form, events } = setUp();
+    const { form, events, page } = setUp();
     const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
-    await form.submit('edit', values, [{ key: 'en' }], ad);
+    await form.submit('edit', values, [{ key: 'en' }], ad, page.key);
     expect(events).toEqual(['reload', 'details:4']);
   });
 
@@ -138,8 +182,8 @@ describe('AdvertisementFormController submit', () => {
     ['no advertisement', undefined],
     ['an advertisement without its id', AdsDetailsModel.fromJson(adJson({ id: null }))],
   ])('refuses an edit of %s instead of sending a new advertisement', async (_name, ad) => {
-    const { form, service, events } = setUp();
-    expect(await form.submit('edit', values, [{ key: 'en' }], ad)).toBe(false);
+    const { form, service, events, page } = setUp();
+    expect(await form.submit('edit', values, [{ key: 'en' }], ad, page.key)).toBe(false);
     expect(service.sent).toEqual([]);
     expect(events).toEqual(['error:something_went_wrong']);
     expect(form.isLoading).toBe(false);
@@ -150,7 +194,7 @@ describe('AdvertisementFormController submit', () => {
     ['a refused copy', 'copy', false],
     ['an edit', 'edit', true],
   ])('tells and opens nothing for %s answered after the form closed', async (_n, mode, ok) => {
-    const { form, service, events } = setUp();
+    const { form, service, events, page } = setUp();
     service.answer = new ResponseModel(ok, 'answer');
     let answer: () => void = () => undefined;
     const gate = new Promise<void>((r) => (answer = r));
@@ -159,8 +203,8 @@ describe('AdvertisementFormController submit', () => {
     service.copyAddAdvertisement = (f, files) => gate.then(() => send(f, files));
     service.editAdvertisement = (f, _id, files) => gate.then(() => send(f, files));
     const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
-    const sending = form.submit(mode, values, [{ key: 'en' }], ad);
-    expect(await form.submit(mode, values, [{ key: 'en' }], ad)).toBe(false);
+    const sending = form.submit(mode, values, [{ key: 'en' }], ad, page.key);
+    expect(await form.submit(mode, values, [{ key: 'en' }], ad, page.key)).toBe(false);
     form.close();
     answer();
     expect(await sending).toBe(false);

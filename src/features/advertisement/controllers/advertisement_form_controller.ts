@@ -1,3 +1,4 @@
+import type { AppNavigator } from '@/core/navigator';
 import { Opening } from '@/core/opening';
 import {
   adFields,
@@ -24,8 +25,10 @@ export interface AdvertisementFormDeps {
   reloadList: () => Promise<unknown>;
   /** A saved edit of `id`: an open details page of it asks it again. */
   reloadDetails: (id: number) => Promise<unknown>;
-  showSuccessSheet: () => void;
+  /** Loads the success sheet's code, then opens it only if `stillWanted()` holds by then. */
+  showSuccessSheet: (stillWanted: () => boolean) => void;
   schedule: (run: () => void, ms: number) => void;
+  navigator: AppNavigator;
 }
 
 /**
@@ -183,7 +186,11 @@ export class AdvertisementFormController extends Opening {
     return file;
   }
 
-  /** Sends the form in its mode; the screen has checked the fields and the media. */
+  /**
+   * Sends the form in its mode; the screen has checked the fields and the media. `page` is the
+   * form's own entry, which closes on success: the success sheet of a create or copy opens over
+   * the page beneath it.
+   */
   async submit(
     mode: AdFormMode,
     values: Omit<
@@ -196,7 +203,8 @@ export class AdvertisementFormController extends Opening {
       | 'pickedCoverImage'
     >,
     languages: readonly LanguageKey[],
-    ad?: AdsDetailsModel,
+    ad: AdsDetailsModel | undefined,
+    page: number,
   ): Promise<boolean> {
     if (this.isLoading) return false;
     // An edit of an advertisement without its id would be sent as a new one.
@@ -236,12 +244,27 @@ export class AdvertisementFormController extends Opening {
     if (!response) return false;
     if (mode !== 'edit') {
       if (response.isSuccess) {
-        this.deps.schedule(() => this.deps.showSuccessSheet(), SUCCESS_SHEET_DELAY_MS);
+        this.showSuccessSheetLater(page);
       } else {
         this.deps.showSnackBar(response.message, true);
       }
     }
     return response.isSuccess;
+  }
+
+  /**
+   * The success sheet, 800 ms after the form gave way to the page beneath it and once its code
+   * has loaded: only while that page is still on top, so it never opens over a page the vendor
+   * went on to, nor over the sign-in page of a session that has ended meanwhile.
+   */
+  private showSuccessSheetLater(page: number): void {
+    const { navigator } = this.deps;
+    const stack = navigator.stack;
+    const beneath = stack[stack.findIndex((entry) => entry.key === page) - 1]?.key ?? 0;
+    const stillWanted = () => navigator.isOnTop(beneath);
+    this.deps.schedule(() => {
+      if (stillWanted()) this.deps.showSuccessSheet(stillWanted);
+    }, SUCCESS_SHEET_DELAY_MS);
   }
 }
 

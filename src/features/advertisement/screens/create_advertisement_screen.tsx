@@ -128,7 +128,7 @@ export function CreateAdvertisementScreen({
         return;
       }
     }
-    const sent = form.submit(mode, { ...texts, validity }, languages, details);
+    const sent = form.submit(mode, { ...texts, validity }, languages, details, page.key);
     // The form closes only itself, and only if the vendor is still on it.
     void sent.then((done) => done && page.close());
   };

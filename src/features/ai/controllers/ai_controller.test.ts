@@ -46,29 +46,42 @@ describe('AiController', () => {
     const { controller } = setup({
       generateTitleAndDes: vi.fn(() => Promise.resolve(answers.shift())),
     });
-    expect(await controller.generateTitleAndDes('en', 'a')).toBe(first);
-    expect(await controller.generateTitleAndDes('en', 'b')).toBeNull();
-    expect([controller.titleDesModel, controller.titleDesLoading]).toEqual([first, false]);
+    expect(await controller.generateTitleAndDes('en', 'a', '')).toBe(first);
+    expect(await controller.generateTitleAndDes('en', 'b', '')).toBeNull();
+    expect(controller.titleDesModel).toBe(first);
   });
 
-  it('sends the keywords and the request type of the photo flow', async () => {
+  it('sends the keywords, and the request type each request is given', async () => {
     const { controller, fake } = setup({
       generateTitleSuggestions: vi.fn(() =>
         Promise.resolve(TitleSuggestionModel.fromJson({ data: { titles: ['Apple'] } })),
       ),
     });
-    controller.setKeyWord('red apple');
-    controller.setKeyWord('juice');
-    await controller.generateTitleSuggestions();
-    controller.setRequestType('image');
-    await controller.generateOtherData('desc', 'name');
+    await controller.generateTitleSuggestions(['red apple', 'juice'], () => true);
+    await controller.generateOtherData('desc', 'name', 'image');
+    await controller.generateVariationData('desc', 'name', '');
     expect(fake.generateTitleSuggestions).toHaveBeenCalledWith('redapple,juice', {
       storeId: '7',
       moduleType: 'food',
       moduleId: '2',
     });
     expect(fake.generateOtherData.mock.calls[0]?.slice(0, 3)).toEqual(['name', 'desc', 'image']);
+    expect(fake.generateVariationData.mock.calls[0]?.slice(0, 3)).toEqual(['name', 'desc', '']);
     expect(controller.titleSuggestionModel?.data?.titles).toEqual(['Apple']);
+  });
+
+  it('keeps no suggestions answered once the sheet that asked has gone', async () => {
+    const answer = (titles: string[]) =>
+      Promise.resolve(TitleSuggestionModel.fromJson({ data: { titles } }));
+    const { controller } = setup({
+      generateTitleSuggestions: vi
+        .fn()
+        .mockImplementationOnce(() => answer(['Kept']))
+        .mockImplementationOnce(() => answer(['Late'])),
+    });
+    await controller.generateTitleSuggestions(['a'], () => true);
+    expect(await controller.generateTitleSuggestions(['b'], () => false)).toBeNull();
+    expect(controller.titleSuggestionModel?.data?.titles).toEqual(['Kept']);
   });
 
   it('compresses the photo into a small JPEG before it is sent', async () => {
@@ -87,6 +100,6 @@ describe('AiController', () => {
     const answer = await controller.generateFromImage(new File(['?'], 'photo.heic'));
     expect(answer.statusCode).not.toBe(200);
     expect(fake.generateFromImage).not.toHaveBeenCalled();
-    expect([calls, controller.imageAnalyzeLoading]).toEqual([['image_compression_failed'], false]);
+    expect(calls).toEqual(['image_compression_failed']);
   });
 });

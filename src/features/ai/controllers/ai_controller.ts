@@ -34,24 +34,19 @@ export function keywordsText(keywords: readonly string[]): string {
 }
 
 /**
- * The AI assistant's state. Each request answers its own result (null when it failed), so a
- * caller never applies an answer kept from an earlier request; the fields keep the last good one.
+ * The AI assistant's requests, and the last good answer of each kind. Each request answers its
+ * own result (null when it failed), so a caller never applies an answer kept from an earlier
+ * request. What belongs to one editor or one sheet (which of its requests run, the request type
+ * its photo set, the keywords typed) is that opening's own and is handed in with each request.
+ * Account-scoped: an answer that comes after sign-out is handed to nobody.
  */
-/** Account-scoped: an answer that comes after sign-out is handed to nobody. */
 export class AiController extends AccountController {
-  titleSuggestionLoading = false;
-  titleDesLoading = false;
-  otherDataLoading = false;
-  variationDataLoading = false;
-  imageAnalyzeLoading = false;
   titleDesModel: TitleDesModel | undefined;
   otherDataModel: OtherDataModel | undefined;
   variationDataModel: VariationDataModel | undefined;
   attributeDataModel: AttributeDataModel | undefined;
+  /** The last name suggestions: a keyword sheet opened again shows them. */
   titleSuggestionModel: TitleSuggestionModel | undefined;
-  keyWordList: string[] = [];
-  /** "" for requests made from typed data, "image" once a photo analysis has succeeded. */
-  requestType = '';
 
   constructor(
     private readonly service: AiServiceInterface,
@@ -60,105 +55,99 @@ export class AiController extends AccountController {
     super();
   }
 
-  async generateTitleAndDes(languageCode: string, name: string): Promise<TitleDesModel | null> {
-    this.titleDesLoading = true;
-    this.update();
+  /** `requestType`: "" for a request from typed data, "image" after the editor's photo analysis. */
+  async generateTitleAndDes(
+    languageCode: string,
+    name: string,
+    requestType: string,
+  ): Promise<TitleDesModel | null> {
     const model = await this.service.generateTitleAndDes(
       name,
       languageCode,
-      this.requestType,
+      requestType,
       this.deps.identity(),
     );
     if (this.isDisposed) return null;
     if (model) this.titleDesModel = model;
-    this.titleDesLoading = false;
-    this.update();
     return model;
   }
 
-  async generateTitleSuggestions(): Promise<TitleSuggestionModel | null> {
-    this.titleSuggestionLoading = true;
-    this.update();
+  /**
+   * Name suggestions for `keywords`; kept as the last ones only while `wanted()` holds (the sheet
+   * that asked is still open), so an answer for a sheet that has gone changes nothing.
+   */
+  async generateTitleSuggestions(
+    keywords: readonly string[],
+    wanted: () => boolean,
+  ): Promise<TitleSuggestionModel | null> {
     const model = await this.service.generateTitleSuggestions(
-      keywordsText(this.keyWordList),
+      keywordsText(keywords),
       this.deps.identity(),
     );
-    if (this.isDisposed) return null;
-    if (model) this.titleSuggestionModel = model;
-    this.titleSuggestionLoading = false;
-    this.update();
+    if (this.isDisposed || !wanted()) return null;
+    if (model) {
+      this.titleSuggestionModel = model;
+      this.update();
+    }
     return model;
   }
 
-  async generateOtherData(description: string, name: string): Promise<OtherDataModel | null> {
-    this.otherDataLoading = true;
-    this.update();
+  async generateOtherData(
+    description: string,
+    name: string,
+    requestType: string,
+  ): Promise<OtherDataModel | null> {
     const model = await this.service.generateOtherData(
       name,
       description,
-      this.requestType,
+      requestType,
       this.deps.identity(),
     );
     if (this.isDisposed) return null;
     if (model) this.otherDataModel = model;
-    this.otherDataLoading = false;
-    this.update();
     return model;
   }
 
   async generateVariationData(
     description: string,
     name: string,
+    requestType: string,
   ): Promise<VariationDataModel | null> {
-    this.variationDataLoading = true;
-    this.update();
     const model = await this.service.generateVariationData(
       name,
       description,
-      this.requestType,
+      requestType,
       this.deps.identity(),
     );
     if (this.isDisposed) return null;
     if (model) this.variationDataModel = model;
-    this.variationDataLoading = false;
-    this.update();
     return model;
   }
 
   async generateAttributeData(
     description: string,
     name: string,
+    requestType: string,
   ): Promise<AttributeDataModel | null> {
-    this.variationDataLoading = true;
-    this.update();
     const model = await this.service.generateAttributeData(
       name,
       description,
-      this.requestType,
+      requestType,
       this.deps.identity(),
     );
     if (this.isDisposed) return null;
     if (model) this.attributeDataModel = model;
-    this.variationDataLoading = false;
-    this.update();
     return model;
   }
 
   /** Compresses and posts the photo; the raw answer. A photo that cannot be compressed is not sent. */
   async generateFromImage(file: File | null): Promise<ApiResponse> {
-    this.imageAnalyzeLoading = true;
-    this.update();
     const compressed = file ? await this.compressImageFile(file) : null;
     if (!compressed) {
-      this.imageAnalyzeLoading = false;
-      this.update();
       this.deps.showSnackBar('image_compression_failed', true);
       return { ...CONNECTION_FAILURE, statusText: COMPRESSION_FAILED_TEXT };
     }
-    const response = await this.service.generateFromImage(compressed);
-    this.imageAnalyzeLoading = false;
-    this.update();
-    return response;
+    return this.service.generateFromImage(compressed);
   }
 
   compressImageFile(file: File): Promise<File | null> {
@@ -167,26 +156,5 @@ export class AiController extends AccountController {
       minSide: PHOTO_MIN_SIDE,
       fileName: `imagetemp-jpeg-${PHOTO_QUALITY}-${this.deps.seconds()}.jpeg`,
     });
-  }
-
-  setKeyWord(keyword: string): void {
-    this.keyWordList.push(keyword);
-    this.update();
-  }
-
-  removeKeyWord(index: number): void {
-    this.keyWordList.splice(index, 1);
-    this.update();
-  }
-
-  /** A sheet opened afresh shows no keyword of an earlier opening. */
-  initializeKeyWords(): void {
-    this.keyWordList = [];
-    this.update();
-  }
-
-  setRequestType(type: string, { willUpdate = true }: { willUpdate?: boolean } = {}): void {
-    this.requestType = type;
-    if (willUpdate) this.update();
   }
 }

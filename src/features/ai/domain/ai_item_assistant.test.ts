@@ -39,7 +39,7 @@ function editorWithAi(answers: Partial<Record<keyof AiServiceInterface, unknown[
     seconds: () => 0,
     showSnackBar: () => {},
   });
-  const { editor } = catalogueObjects(new StoreService(kit.repository, () => kit.picker), {
+  const { editor, editors } = catalogueObjects(new StoreService(kit.repository, () => kit.picker), {
     ...kit,
     ai: new AiItemAssistant(() => ai),
   });
@@ -49,7 +49,7 @@ function editorWithAi(answers: Partial<Record<keyof AiServiceInterface, unknown[
     stock: new TextInput('2'),
     quantity: new TextInput('3'),
   };
-  return { editor, ai, inputs, kit };
+  return { editor, editors, ai, inputs, kit, service };
 }
 
 describe('the AI answers in the item editor', () => {
@@ -133,8 +133,26 @@ describe('the AI answers in the item editor', () => {
     form.setLanguageIndex(0);
     title.resolve(TitleDesModel.fromJson({ title: 'Manzana', description: 'Verde' }));
     expect(await done).toBe(true);
-    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'Apple');
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'Apple', 'image');
     expect(form.names.map((n) => n.text)).toEqual(['en name', '', 'Manzana']);
     expect(form.descriptions.map((d) => d.text)).toEqual(['', '', 'Verde']);
+  });
+});
+
+describe('two item editors with the AI assistant', () => {
+  it('sends the request type of a photo only from the editor whose photo was analysed', async () => {
+    const { editors, service } = editorWithAi({});
+    const t = new TextInput('');
+    const a = editors.open(new ItemEditorForm([], null, false));
+    a.images.pickedLogo = new File(['x'], 'apple.jpg');
+    await a.ai.generateAndSetDataFromImage([t], t, [{ key: 'en' }], t, [t], t, t, 0);
+    const b = editors.open(new ItemEditorForm([], null, false));
+    await b.ai.generateAndSetTitleAndDescription('en', 'Bread', () => ({}));
+    await a.ai.generateAndSetTitleAndDescription('en', 'Apple pie', () => ({}));
+    expect(service.generateTitleAndDes.mock.calls.map((c: unknown[]) => [c[0], c[2]])).toEqual([
+      ['Apple', 'image'],
+      ['Bread', ''],
+      ['Apple pie', 'image'],
+    ]);
   });
 });

@@ -79,26 +79,23 @@ export class AiItemAssistant extends ItemAiAssistant {
     super();
   }
 
-  async generateAttributeData(description: string, name: string) {
-    const model = await this.controller().generateAttributeData(description, name);
+  async generateAttributeData(description: string, name: string, requestType: string) {
+    const model = await this.controller().generateAttributeData(description, name, requestType);
     return model ? attributeSuggestions(model) : null;
   }
-  async generateVariationData(description: string, name: string) {
-    const model = await this.controller().generateVariationData(description, name);
+  async generateVariationData(description: string, name: string, requestType: string) {
+    const model = await this.controller().generateVariationData(description, name, requestType);
     return model ? variationSuggestions(model) : null;
   }
-  async generateOtherData(description: string, name: string) {
-    const model = await this.controller().generateOtherData(description, name);
+  async generateOtherData(description: string, name: string, requestType: string) {
+    const model = await this.controller().generateOtherData(description, name, requestType);
     return model ? otherDataSuggestion(model) : null;
   }
-  async generateTitleAndDes(languageCode: string, name: string) {
-    const model = await this.controller().generateTitleAndDes(languageCode, name);
+  async generateTitleAndDes(languageCode: string, name: string, requestType: string) {
+    const model = await this.controller().generateTitleAndDes(languageCode, name, requestType);
     return model ? titleSuggestion(model) : null;
   }
   generateFromImage(file: File | null): Promise<ApiResponse> {
     return this.controller().generateFromImage(file);
-  }
-  setRequestType(type: string): void {
-    this.controller().setRequestType(type);
   }
 }

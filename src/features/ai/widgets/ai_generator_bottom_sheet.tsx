@@ -65,7 +65,9 @@ export function AiGeneratorBottomSheet({ fields }: { fields: AiEditorFields }) {
         ))
       }
       onName={() =>
-        showTallSheet('generate_title', () => <GenerateTitleBottomSheet fields={fields} />)
+        showTallSheet('generate_title', () => (
+          <GenerateTitleBottomSheet fields={fields} entry={entry} />
+        ))
       }
     />
   );

@@ -64,13 +64,13 @@ describe('the keyword sheet', () => {
   });
 
   it('trims a keyword added with the button and keeps one submitted from the keyboard', async () => {
-    const ai = registry.find(AiController);
-    render(<GenerateTitleBottomSheet fields={editorFields()} />);
+    const { container } = render(<GenerateTitleBottomSheet fields={editorFields()} />);
     const field = screen.getByPlaceholderText('enter_sample_keyword');
     await userEvent.type(field, '  green tea ');
     await userEvent.click(screen.getByRole('button', { name: 'add' }));
     await userEvent.type(field, ' mint {Enter}');
-    expect(ai.keyWordList).toEqual(['green tea', ' mint ']);
+    const chips = [...container.querySelectorAll('.ai-chip span')].map((c) => c.textContent);
+    expect(chips).toEqual(['green tea', ' mint ']);
     expect(field).toHaveProperty('value', '');
   });
 
@@ -90,13 +90,16 @@ describe('the keyword sheet', () => {
 
   it('shows no keywords when opened again, but the last suggestions, marking the one in use', async () => {
     const ai = registry.find(AiController);
-    ai.setKeyWord('tea');
-    await ai.generateTitleSuggestions();
     const fields = editorFields(0);
+    const first = render(<GenerateTitleBottomSheet fields={fields} />);
+    await userEvent.type(screen.getByPlaceholderText('enter_sample_keyword'), 'tea{Enter}');
+    await userEvent.click(screen.getByRole('button', { name: 'generate_food_name' }));
+    await screen.findByRole('button', { name: 'use Fresh tea' });
+    first.unmount();
     fields.nameInputs[0]!.text = 'Fresh tea';
     render(<GenerateTitleBottomSheet fields={fields} />);
-    expect(ai.keyWordList).toEqual([]);
-    // The chip of the earlier opening is not drawn either.
+    expect(ai.titleSuggestionModel?.data?.titles).toEqual(['Fresh tea', 'Tea pack']);
+    // The chip of the earlier opening is not drawn.
     expect(screen.queryByText('tea')).toBeNull();
     screen.getByRole('button', { name: 'used Fresh tea' });
     screen.getByRole('button', { name: 'use Tea pack' });

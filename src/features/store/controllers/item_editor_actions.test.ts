@@ -54,7 +54,7 @@ describe('the item editor actions', () => {
     form.setLanguageIndex(0);
     answer.resolve({ title: 'تفاح أحمر', description: 'مقرمش' });
     await pending;
-    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('ar', 'تفاح');
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('ar', 'تفاح', '');
     expect(form.names.map((t) => t.text).slice(0, 2)).toEqual(['Typed in English', 'تفاح أحمر']);
     expect(form.descriptions[1]!.text).toBe('مقرمش');
     expect(form.descriptions[0]!.text).toBe('');

@@ -80,7 +80,7 @@ describe('the AI fill of the item editor', () => {
     const { editor, ai } = storeCatalogueKit();
     ai.attributes = attributeAnswer;
     await editor.ai.generateAndSetAttributeData('A thin pizza', 'Pizza');
-    expect(ai.generateAttributeData).toHaveBeenCalledWith('A thin pizza', 'Pizza');
+    expect(ai.generateAttributeData).toHaveBeenCalledWith('A thin pizza', 'Pizza', '');
     expect(
       editor.variations.attributeList?.map((a) => [a.attribute.name, a.active, a.variants]),
     ).toEqual([
@@ -259,15 +259,14 @@ describe('the AI fill of the item editor', () => {
       },
     );
     expect(done).toBe(true);
-    expect(ai.requestType).toBe('image');
     expect(navigator.isSheetOpen).toBe(false);
-    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('ar', 'Pizza');
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('ar', 'Pizza', 'image');
     expect([names[1]!.text, descriptions[1]!.text, names[0]!.text]).toEqual([
       'بيتزا',
       'بيتزا رقيقة',
       '',
     ]);
-    expect(ai.generateOtherData).toHaveBeenCalledWith('بيتزا رقيقة', 'بيتزا');
+    expect(ai.generateOtherData).toHaveBeenCalledWith('بيتزا رقيقة', 'بيتزا', 'image');
     expect(ai.generateAttributeData).toHaveBeenCalled();
     expect(ai.generateVariationData).not.toHaveBeenCalled();
   });
@@ -302,7 +301,7 @@ describe('the AI fill of the item editor', () => {
     );
     tab = 'shown';
     expect(await pending).toBe(true);
-    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'apple');
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'apple', '');
     expect([shown.name.text, shown.description.text, asked.text]).toEqual([
       'Crisp Apples',
       'Tart and crunchy.',

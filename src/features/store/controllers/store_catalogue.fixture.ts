@@ -166,35 +166,31 @@ export class RecordedAi extends ItemAiAssistant {
   other: unknown = null;
   title: unknown = null;
   photo: ApiResponse = { statusCode: 500, statusText: 'Server error' };
-  requestType = '';
-  generateAttributeData = vi.fn((_d: string, _n: string) =>
+  generateAttributeData = vi.fn((_d: string, _n: string, _type: string) =>
     Promise.resolve(
       this.attributes === null
         ? null
         : attributeSuggestions(AttributeDataModel.fromJson(this.attributes)),
     ),
   );
-  generateVariationData = vi.fn((_d: string, _n: string) =>
+  generateVariationData = vi.fn((_d: string, _n: string, _type: string) =>
     Promise.resolve(
       this.variations === null
         ? null
         : variationSuggestions(VariationDataModel.fromJson(this.variations)),
     ),
   );
-  generateOtherData = vi.fn((_d: string, _n: string) =>
+  generateOtherData = vi.fn((_d: string, _n: string, _type: string) =>
     Promise.resolve(
       this.other === null ? null : otherDataSuggestion(OtherDataModel.fromJson(this.other)),
     ),
   );
-  generateTitleAndDes = vi.fn((_l: string, _n: string) =>
+  generateTitleAndDes = vi.fn((_l: string, _n: string, _type: string) =>
     Promise.resolve(
       this.title === null ? null : titleSuggestion(TitleDesModel.fromJson(this.title)),
     ),
   );
   generateFromImage = vi.fn((_file: File | null) => Promise.resolve(this.photo));
-  setRequestType(type: string): void {
-    this.requestType = type;
-  }
 }
 
 export class QueuedPicker extends FilePicker {

@@ -54,9 +54,12 @@ export abstract class ServiceAiPart extends AccountController {
     super();
   }
 
-  /** Runs one request under its busy flag; null when it is busy already or the form reopened. */
+  /**
+   * Runs one request under its busy flag; null when it is busy already, or the form reopened or
+   * closed (a closed form asks nothing more).
+   */
   private async busy<T>(flag: BusyFlag, request: () => Promise<T | null>): Promise<T | null> {
-    if (this[flag]) return null;
+    if (this[flag] || this.isDisposed) return null;
     const isNewest = this.formOpenings.ticket();
     this[flag] = true;
     this.update();
@@ -72,6 +75,7 @@ export abstract class ServiceAiPart extends AccountController {
   generateTitleAndDescription(langCode: string, name: string) {
     return this.busy('isGeneratingTitleAndDescription', async () => {
       const title = await this.ai.getAiTitle(langCode, name);
+      if (this.isDisposed) return null;
       const description = await this.ai.getAiDescription(langCode, name);
       if (!title && !description) return null;
       const joined: ServiceTitleDesModel = {

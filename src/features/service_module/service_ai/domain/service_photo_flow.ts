@@ -18,7 +18,8 @@ function dataOf(body: unknown): Record<string, unknown> | undefined {
 /**
  * Fills the whole form from the picked photo: the name and short description of the tab shown
  * when it started, then category, price and variations, tags and search texts. A step whose
- * request fails leaves its fields and the flow goes on.
+ * request fails leaves its fields and the flow goes on. Once the form has closed, the flow asks,
+ * writes and shows nothing more.
  */
 export async function analyzeAndGenerate(
   form: AddServiceForm,
@@ -32,7 +33,7 @@ export async function analyzeAndGenerate(
   }
   const tab = form.tabIndex;
   const response = await controller.analyzeImage(photo);
-  if (!response || !isOk(response)) return;
+  if (!form.isOpen || !response || !isOk(response)) return;
   const body = response.body;
   if (isJsonObject(body) && body['error'] !== undefined && body['error'] !== null) {
     const error = typeof body['error'] === 'string' ? body['error'] : JSON.stringify(body['error']);
@@ -47,6 +48,7 @@ export async function analyzeAndGenerate(
 
   const langCode = form.languages[tab]?.key ?? 'en';
   const generated = await controller.generateTitleAndDescription(langCode, fallbackTitle);
+  if (!form.isOpen) return;
   const name = generated?.title ?? fallbackTitle;
   const description = generated?.description ?? '';
   if (name.trim() === '') {
@@ -60,12 +62,16 @@ export async function analyzeAndGenerate(
   form.refresh();
 
   const setup = await controller.generateGeneralSetup(name, description);
+  if (!form.isOpen) return;
   if (setup?.category_id !== undefined) {
     void categories.setCategoryAndSubCategoryForAiData(setup.category_id, setup.sub_category_id);
   }
   await controller.generateAndSetPriceVariation(name, description, form.price);
+  if (!form.isOpen) return;
   await controller.generateAndSetTags(name, description);
+  if (!form.isOpen) return;
   const seo = await controller.generateSeo(name, description);
+  if (!form.isOpen) return;
   if (seo) {
     form.metaTitle.text = seo.meta_title ?? '';
     form.metaDescription.text = seo.meta_description ?? '';

@@ -25,6 +25,7 @@ function categories() {
     setSelectedSubCategory: vi.fn(),
     setSelectedMyCategory: vi.fn(),
     setCategoryAndSubCategoryForAiData: vi.fn(() => Promise.resolve()),
+    dispose: vi.fn(),
   };
 }
 
@@ -222,6 +223,31 @@ describe('the assistant in the form', () => {
     expect(hooks.showError.mock.calls).toEqual(shown ? [[shown]] : []);
     expect(hooks.closeSheets).toHaveBeenCalledTimes(shown ? 0 : 1);
     if (!shown) expect(showSnackBar).toHaveBeenCalledWith('item_name_required', true);
+  });
+});
+
+describe('the photo flow of a service form that has closed', () => {
+  it.each([
+    ['after the photo was read', 'Sofa'],
+    ['with a photo that gave no title', ''],
+  ])('%s asks, writes and shows nothing more', async (_name, title) => {
+    const { form, kit, cats, showSnackBar } = setup();
+    kit.controller.pickedThumbnail = new File(['x'], 'sofa.png');
+    kit.ai.analyzeImage.mockResolvedValueOnce({ statusCode: 200, statusText: '', body: { title } });
+    let answer: (value: null) => void = () => undefined;
+    kit.ai.getAiTitle.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const flow = analyzeAndGenerate(form, { closeSheets: vi.fn(), showError: vi.fn() });
+    await vi.waitFor(() => expect(kit.ai.getAiTitle).toHaveBeenCalled());
+    form.close();
+    answer(null);
+    await flow;
+    expect(kit.ai.getAiDescription).not.toHaveBeenCalled();
+    for (const request of [kit.ai.getAiGeneralSetup, kit.ai.getAiPriceVariation, kit.ai.getAiSeo]) {
+      expect(request).not.toHaveBeenCalled();
+    }
+    expect(kit.ai.getAiTags).not.toHaveBeenCalled();
+    expect(cats.setCategoryAndSubCategoryForAiData).not.toHaveBeenCalled();
+    expect([form.names[0]!.text, showSnackBar.mock.calls]).toEqual(['', []]);
   });
 });
 

@@ -45,12 +45,59 @@ export interface AiFillParts {
   opening: () => () => boolean;
 }
 
+/** The blocks of the editor an AI request fills; each turns its ring while one of them runs. */
+type AiBlock = 'titleDes' | 'otherData' | 'variationData';
+
 export class ItemAiFill {
+  /**
+   * The request type this editor's requests carry: "" from typed data, "image" once this editor's
+   * photo has been analysed, until its photo sheet opens again. Another editor starts from "".
+   */
+  private requestType = '';
+  /** This editor's requests on their way, per block (the variations and attributes share one). */
+  private readonly running: Record<AiBlock, number> = {
+    titleDes: 0,
+    otherData: 0,
+    variationData: 0,
+  };
+
   constructor(
     private readonly deps: AiFillDeps,
     private readonly parts: AiFillParts,
     private readonly changed: () => void,
   ) {}
+
+  /** A title and description of this editor are being asked for. */
+  get titleDesLoading(): boolean {
+    return this.running.titleDes > 0;
+  }
+
+  /** General and price data of this editor are being asked for. */
+  get otherDataLoading(): boolean {
+    return this.running.otherData > 0;
+  }
+
+  /** Variations or attributes of this editor are being asked for. */
+  get variationDataLoading(): boolean {
+    return this.running.variationData > 0;
+  }
+
+  /** The photo sheet opens: what follows is asked from typed data until a photo is analysed. */
+  resetRequestType(): void {
+    this.requestType = '';
+  }
+
+  /** Runs one request of `block`: its ring turns from the call until the answer. */
+  private async asking<T>(block: AiBlock, request: (requestType: string) => Promise<T>) {
+    this.running[block]++;
+    this.changed();
+    try {
+      return await request(this.requestType);
+    } finally {
+      this.running[block]--;
+      this.changed();
+    }
+  }
 
   /** The attributes replace the editor's; their variant rows and total stock follow. */
   async generateAndSetAttributeData(
@@ -58,7 +105,9 @@ export class ItemAiFill {
     name: string,
     live = this.parts.opening(),
   ): Promise<void> {
-    const suggestions = await this.deps.ai().generateAttributeData(description, name);
+    const suggestions = await this.asking('variationData', (type) =>
+      this.deps.ai().generateAttributeData(description, name, type),
+    );
     if (!live() || !suggestions || suggestions.length === 0) return;
     this.parts.variations.setAttributes(
       suggestions.map(
@@ -79,7 +128,9 @@ export class ItemAiFill {
     name: string,
     live = this.parts.opening(),
   ): Promise<void> {
-    const suggestions = await this.deps.ai().generateVariationData(description, name);
+    const suggestions = await this.asking('variationData', (type) =>
+      this.deps.ai().generateVariationData(description, name, type),
+    );
     if (!live() || !suggestions || suggestions.length === 0) return;
     this.parts.variations.variationList = suggestions.map(
       (s) =>
@@ -106,7 +157,9 @@ export class ItemAiFill {
     name: string,
     live = this.parts.opening(),
   ): Promise<void> {
-    const answer = await this.deps.ai().generateOtherData(description, name);
+    const answer = await this.asking('otherData', (type) =>
+      this.deps.ai().generateOtherData(description, name, type),
+    );
     if (!live()) return;
     if (!answer) {
       this.changed();
@@ -172,7 +225,9 @@ export class ItemAiFill {
     inputsFor: () => { name?: TextInput; description?: TextInput },
   ): Promise<boolean> {
     const live = this.parts.opening();
-    const titled = await this.deps.ai().generateTitleAndDes(languageCode, name);
+    const titled = await this.asking('titleDes', (type) =>
+      this.deps.ai().generateTitleAndDes(languageCode, name, type),
+    );
     if (!live() || !titled) return false;
     if (!present(titled.title) && !present(titled.description)) {
       showCustomSnackBar(tr('the_answer_could_not_be_read'));
@@ -212,11 +267,13 @@ export class ItemAiFill {
       this.changed();
       return false;
     }
-    ai.setRequestType('image');
+    this.requestType = 'image';
     const photoTitle = optString(asObject(response.body).title) ?? '';
     onPhotoRead();
     const language = languages[languageIndex]?.key ?? 'en';
-    const titled = await ai.generateTitleAndDes(language, photoTitle);
+    const titled = await this.asking('titleDes', (type) =>
+      ai.generateTitleAndDes(language, photoTitle, type),
+    );
     if (!live()) return false;
     const nameInput = nameInputs[languageIndex];
     const descriptionInput = descriptionInputs[languageIndex];

@@ -56,25 +56,34 @@ export interface TitleSuggestion {
   description: string | undefined;
 }
 
-/** The AI requests the item editor uses, each answering in the editor's own terms. */
+/**
+ * The AI requests the item editor uses, each answering in the editor's own terms. `requestType`
+ * is the asking editor's own: "" for a request from typed data, "image" once that editor's photo
+ * has been analysed.
+ */
 export abstract class ItemAiAssistant {
   abstract generateAttributeData(
     description: string,
     name: string,
+    requestType: string,
   ): Promise<AttributeSuggestion[] | null>;
   abstract generateVariationData(
     description: string,
     name: string,
+    requestType: string,
   ): Promise<VariationSuggestion[] | null>;
   abstract generateOtherData(
     description: string,
     name: string,
+    requestType: string,
   ): Promise<OtherDataSuggestion | null>;
-  abstract generateTitleAndDes(languageCode: string, name: string): Promise<TitleSuggestion | null>;
+  abstract generateTitleAndDes(
+    languageCode: string,
+    name: string,
+    requestType: string,
+  ): Promise<TitleSuggestion | null>;
   /** The raw answer of the photo analysis; its body carries "title". */
   abstract generateFromImage(file: File | null): Promise<ApiResponse>;
-  /** The request type later AI requests carry: "" or "image". */
-  abstract setRequestType(type: string): void;
 }
 
 /** Stands in until the AI assistant is wired: every request fails, so nothing is applied. */
@@ -94,5 +103,4 @@ export class UnavailableItemAiAssistant extends ItemAiAssistant {
   generateFromImage(): Promise<ApiResponse> {
     return Promise.resolve({ statusCode: 1, statusText: '' });
   }
-  setRequestType(): void {}
 }

@@ -1,37 +1,11 @@
 import type { ReactNode } from 'react';
-import { Controller } from '@/core/controller';
-import { registry } from '@/core/registry';
-import { useController } from '@/core/use_controller';
-import { AiController } from '@/features/ai/controllers/ai_controller';
 import { showAiGeneratorBottomSheet } from '@/features/ai/widgets/ai_generator_bottom_sheet';
 import { AiAssistantBarButton } from '@/features/ai/widgets/ai_assistant_bar_button';
 import { AnimatedBorderContainer } from '@/features/ai/widgets/animated_border_container';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 
-// The assistant's part in the item editor: which of its requests run, the frames that show it,
-// and the button that opens it.
-
-/** The assistant's requests that fill a block of the editor. */
-export interface AiActivity {
-  titleDesLoading: boolean;
-  otherDataLoading: boolean;
-  variationDataLoading: boolean;
-}
-
-class IdleAi extends Controller implements AiActivity {
-  titleDesLoading = false;
-  otherDataLoading = false;
-  variationDataLoading = false;
-}
-const idle = new IdleAi();
-
-/** What the assistant is doing now; nothing while it is not part of the app. */
-export function useAiActivity(): AiActivity {
-  const ai: Controller & AiActivity = registry.isRegistered(AiController)
-    ? registry.find(AiController)
-    : idle;
-  return useController(ai);
-}
+// The assistant's part in the item editor: the frames that show which of the editor's own
+// requests run (`editor.ai`), and the button that opens it.
 
 /** A block the assistant fills: its ring turns while `busy`. Without the assistant, no frame. */
 export function AiFrame({

@@ -8,7 +8,7 @@ import { realText } from '@/helper/number_text';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
 import { EditorImage, InvalidImageView } from './editor_image';
-import { AiFrame, useAiActivity } from './ai_help';
+import { AiFrame } from './ai_help';
 import { ModuleAttributeFields, PrescriptionBlock } from './module_attribute_fields';
 
 /** The first step: texts per language, categories, module fields, taxes and the thumbnail. */
@@ -18,7 +18,7 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
   const name = form.names[index];
   const description = form.descriptions[index];
   const last = form.languages.length - 1;
-  const ai = useAiActivity();
+  const ai = editor.ai;
 
   const generateOther = () => {
     const firstName = form.names[0]?.text ?? '';

@@ -8,7 +8,7 @@ import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { matchingSuggestions, MAX_TAG_ENTRIES } from '../../domain/item_editor/suggestion_rules';
 import { RemovableChips } from './add_item_section_widgets';
-import { AiFrame, useAiActivity } from './ai_help';
+import { AiFrame } from './ai_help';
 
 /** The fields that depend on the kind of store: pharmacy, grocery, food and e-commerce. */
 export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions }) {
@@ -154,7 +154,7 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
  */
 export function PrescriptionBlock({ actions }: { actions: ItemEditorActions }) {
   const { editor, flags } = actions;
-  const ai = useAiActivity();
+  const ai = editor.ai;
   if (!flags.isPharmacy) return null;
   return (
     <AiFrame on={flags.aiOn} busy={ai.otherDataLoading}>

@@ -4,7 +4,7 @@ import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widg
 import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
-import { AiFrame, useAiActivity } from './ai_help';
+import { AiFrame } from './ai_help';
 import { AdditionalImageCells, TagEntry } from './tag_entry';
 import { MetaSeoPanel } from './meta_seo_panel';
 import { ProductVideoField } from './product_video_field';
@@ -13,7 +13,7 @@ import { ProductVideoField } from './product_video_field';
 export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
   const { form, editor, flags } = actions;
   // The assistant's general-data answer fills the tags and the available hours.
-  const ai = useAiActivity();
+  const ai = editor.ai;
   const addTag = (text: string) => {
     editor.lookups.setTag(text);
     form.setText(form.tag, '');

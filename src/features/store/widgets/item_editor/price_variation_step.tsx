@@ -6,14 +6,14 @@ import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { cappedDiscount } from '../../domain/item_editor/discount_cap';
 import { matchingSuggestions } from '../../domain/item_editor/suggestion_rules';
 import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
-import { AiFrame, useAiActivity } from './ai_help';
+import { AiFrame } from './ai_help';
 import { AttributeViewWidget } from './attribute_view_widget';
 import { FoodVariationViewWidget } from './food_variation_view_widget';
 
 /** The second step: price, discount, quantity, stock, unit, variations and add-ons. */
 export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) {
   const { form, editor, flags } = actions;
-  const ai = useAiActivity();
+  const ai = editor.ai;
 
   const validateDiscount = (typeIndex = editor.switches.discountTypeIndex) => {
     const capped = cappedDiscount(form.price.text, form.discount.text, typeIndex);
