@@ -68,6 +68,7 @@ describeOpeningTables('advertisement form', [
           reloadDetails: () => Promise.resolve(),
           showSuccessSheet: () => undefined,
           schedule: () => undefined,
+          navigator: appNavigator,
         })),
       );
       render(<NavigatorView routes={{}} unknownRoute={() => null} />);
