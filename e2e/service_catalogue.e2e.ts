@@ -47,7 +47,7 @@ describe('the service catalogue', () => {
     await shop.getByText('Spotless Home Care').waitFor();
     // The tiles are drawn in a window: the list's count says how many have loaded.
     await expect
-      .poll(() => shop.locator('.service-list [data-count]').getAttribute('data-count'))
+      .poll(() => shop.locator('.service-list[data-count]').getAttribute('data-count'))
       .toBe('10');
     await shop.getByText('Services (14)').waitFor();
     expect(listQueries()[0]).toEqual({ limit: '10', offset: '1', status: 'all' });
@@ -161,7 +161,7 @@ describe('the service catalogue', () => {
     const page = await openAs();
     const shop = await openShop(page);
     await expect
-      .poll(() => shop.locator('.service-list [data-count]').getAttribute('data-count'))
+      .poll(() => shop.locator('.service-list[data-count]').getAttribute('data-count'))
       .toBe('10');
     await shop.locator('[data-service-id="101"] .service-tile__menu').click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();

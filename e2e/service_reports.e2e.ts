@@ -163,7 +163,7 @@ describe('the service expense, tax, disbursement and booking reports', () => {
     expect(queries('get-booking-report')[0]).toMatchObject({ filter: 'all_time', search: '' });
     expect(await screen.locator('.booking-report-list').getAttribute('data-count')).toBe('10');
     await screen
-      .locator('.report-screen__scroll')
+      .locator('.booking-report-scroll')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     // The list is windowed: it holds the 20 bookings and draws the ones near the view.
     await expect

@@ -1,6 +1,5 @@
 import { bookingStatusDeps } from './order/controllers/booking_status_deps.fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { Controller } from '@/core/controller';
@@ -43,12 +42,7 @@ describe('all services, a failed page 2', () => {
     });
 
   function Catalogue() {
-    const scroll = useRef<HTMLDivElement>(null);
-    return (
-      <div ref={scroll}>
-        <ServiceViewWidget scrollRef={scroll} />
-      </div>
-    );
+    return <ServiceViewWidget header={null} />;
   }
 
   it('offers a retry, and the retry asks page 2 again of the same search', async () => {

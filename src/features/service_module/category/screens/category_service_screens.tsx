@@ -1,17 +1,12 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PagedList } from '@/common/controllers/paged_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ListLoadState } from '@/common/widgets/list_load_state';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { useRecordLoad } from '@/common/widgets/record_load';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { find } from '@/core/registry';
 import { useEntryHandle, usePage } from '@/core/page_context';
-import { WindowedList } from '@/common/widgets/windowed_list';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CategoryController } from '@/features/category/controllers/category_controller';
 import { SubCategoryChips } from '@/features/category/widgets/sub_category_chips';
@@ -21,10 +16,6 @@ import { ESTIMATED_SERVICE_TILE_HEIGHT } from '../../store/widgets/service_view_
 import { CategoryServiceListController } from '../controllers/category_service_list_controller';
 import '@/features/category/screens/category_screens.css';
 import '../../store/screens/service_catalogue.css';
-
-// As many placeholder tiles as a phone shows under the chips: each sweeps on its own layer, and
-// twenty of them cost the page's first frame more than the list itself.
-const SHIMMERS = 8;
 
 interface Props {
   categoryId: number;
@@ -106,8 +97,7 @@ function ServicePages({
   onRetry: () => void;
   onChanged: () => void;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, list, usePage().isCurrentPage);
+  const shown = usePage().isCurrentPage;
   const page = useEntryHandle();
   // Only a list still open asks again; a saved edit replaces the whole stack.
   const changed = () => {
@@ -126,35 +116,19 @@ function ServicePages({
   return (
     <div className="category-screen" data-screen={screen}>
       <CustomAppBarWidget title={title} showBackButton />
-      <div ref={scroller} className="category-screen__body category-screen__scroll">
-        {header}
-        <ListLoadState
-          items={list.items}
-          failed={list.failed}
-          onRetry={onRetry}
-          loading={
-            <div aria-busy="true" aria-label={tr('loading')}>
-              {Array.from({ length: SHIMMERS }, (_, i) => (
-                <ItemShimmerWidget key={i} />
-              ))}
-            </div>
-          }
-          empty={<ListEmptyWidget textKey="no_service_available" />}
-        >
-          {(services) => (
-            <>
-              <WindowedList
-                items={services}
-                keyOf={keyOf}
-                renderItem={drawService}
-                estimatedHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
-                className="service-list category-services-list"
-              />
-              <PagedListFooter list={list} />
-            </>
-          )}
-        </ListLoadState>
-      </div>
+      <PagedListScreen
+        list={list}
+        active={shown}
+        onRetry={onRetry}
+        header={header}
+        keyOf={keyOf}
+        row={drawService}
+        rowHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
+        loaderRow={<ItemShimmerWidget />}
+        emptyKey="no_service_available"
+        className="category-screen__scroll"
+        listClassName="service-list category-services-list"
+      />
     </div>
   );
 }

@@ -1,16 +1,12 @@
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 
-/** Six placeholder request cards. */
-export function CustomServiceRequestListShimmerWidget() {
+/** A placeholder request card. */
+export function CustomServiceRequestCardShimmer() {
   return (
-    <div className="custom-request-list" aria-busy="true" role="progressbar">
-      {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} className="custom-request-card custom-request-card--shimmer">
-          <CustomShimmerWidget height={40} width="60%" />
-          <CustomShimmerWidget height={14} width="40%" />
-          <CustomShimmerWidget height={30} width="80%" />
-        </div>
-      ))}
+    <div className="custom-request-card custom-request-card--shimmer">
+      <CustomShimmerWidget height={40} width="60%" />
+      <CustomShimmerWidget height={14} width="40%" />
+      <CustomShimmerWidget height={30} width="80%" />
     </div>
   );
 }
@@ -29,16 +25,12 @@ export function CustomServiceRequestDetailsShimmerWidget() {
   );
 }
 
-/** Four placeholder offer cards. */
-export function OtherProviderOfferListShimmerWidget() {
+/** A placeholder offer card. */
+export function OtherProviderOfferCardShimmer() {
   return (
-    <div className="custom-offer-list" aria-busy="true" role="progressbar">
-      {Array.from({ length: 4 }, (_, i) => (
-        <div key={i} className="custom-offer-card">
-          <CustomShimmerWidget height={65} width={65} />
-          <CustomShimmerWidget height={40} width="60%" />
-        </div>
-      ))}
+    <div className="custom-offer-card">
+      <CustomShimmerWidget height={65} width={65} />
+      <CustomShimmerWidget height={40} width="60%" />
     </div>
   );
 }

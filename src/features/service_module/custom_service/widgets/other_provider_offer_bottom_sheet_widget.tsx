@@ -1,17 +1,13 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import type { CustomServiceController } from '../controllers/custom_service_controller';
 import type { ProviderOfferModel } from '../domain/models/provider_offer_model';
-import { OtherProviderOfferListShimmerWidget } from './custom_service_shimmers';
+import { OtherProviderOfferCardShimmer } from './custom_service_shimmers';
 
 /** Asks the first page of the other offers and opens them in a sheet. */
 export function showOtherProviderOffers(controller: CustomServiceController, id: number): void {
@@ -30,34 +26,28 @@ export function OtherProviderOfferBottomSheetWidget({
   id: number;
 }) {
   const controller = useController(c);
-  const scroll = useRef<HTMLDivElement>(null);
-  const list = controller.otherBids;
-  const offers = list.items;
-  usePagedListEnd(scroll, list);
   return (
     <div className="custom-offer-sheet">
       <strong className="custom-offer-sheet__title">{tr('others_provider_offer')}</strong>
-      <div className="custom-offer-sheet__scroll" ref={scroll}>
-        {list.status === 'failed' ? (
-          <LoadFailedWidget onRetry={() => void controller.getOtherBids(id)} />
-        ) : !offers ? (
-          <OtherProviderOfferListShimmerWidget />
-        ) : offers.length === 0 ? (
-          <ListEmptyWidget textKey="no_other_provider_bid_this_post" />
-        ) : (
-          <>
-            <div className="custom-offer-list">
-              {offers.map((offer, i) => (
-                <OtherProviderOfferCardWidget key={offer.id ?? `o-${i}`} offer={offer} />
-              ))}
-            </div>
-            <PagedListFooter list={list} />
-          </>
-        )}
-      </div>
+      <PagedListScreen
+        list={controller.otherBids}
+        onRetry={() => void controller.getOtherBids(id)}
+        keyOf={offerKey}
+        row={drawOffer}
+        rowHeight={OFFER_ROW_HEIGHT}
+        loaderRow={<OtherProviderOfferCardShimmer />}
+        emptyKey="no_other_provider_bid_this_post"
+        className="custom-offer-sheet__scroll"
+        listClassName="custom-offer-list"
+      />
     </div>
   );
 }
+
+/** An offer card's height as drawn, with the list's gap under it. */
+const OFFER_ROW_HEIGHT = 95;
+const offerKey = (offer: ProviderOfferModel, i: number) => offer.id ?? `o-${i}`;
+const drawOffer = (offer: ProviderOfferModel) => <OtherProviderOfferCardWidget offer={offer} />;
 
 /** Another provider's offer, by name: rating, reviews and price. */
 export function OtherProviderOfferCardWidget({ offer }: { offer: ProviderOfferModel }) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -10,7 +11,6 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RunningBookingsController } from '../../order/controllers/running_bookings_controller';
 import { RunningBookingList } from '../../order/widgets/booking_list_widget';
-import { BookingListShimmerWidget } from '../../order/widgets/booking_list_shimmer_widget';
 import { RunningBookingChipsWidget } from '../../order/widgets/running_booking_chips_widget';
 import { HomeCards } from '@/features/home/widgets/home_cards';
 import '@/features/home/screens/home_screen.css';
@@ -36,54 +36,74 @@ export function ServiceHomeScreen() {
   const profile = useFind(ProfileController);
   const banners = usePermissionBanners(loadData);
   const permission = profile.modulePermission;
+  const head = (
+    <>
+      {!banners.notificationAllowed ? (
+        <PermissionWarningBar
+          isBattery={false}
+          needsInstall={banners.notificationNeedsInstall}
+          onTap={() => void banners.requestNotificationPermission()}
+          onClose={banners.closeNotificationBar}
+        />
+      ) : null}
+      {!banners.batteryAllowed ? (
+        <PermissionWarningBar
+          isBattery
+          onTap={() => void banners.requestBatteryOptimization()}
+          onClose={banners.closeBatteryBar}
+        />
+      ) : null}
+      <HomeCards profile={profile} />
+    </>
+  );
   return (
     <div className="home-screen service-home">
       <HomeAppBar />
-      <RefreshIndicator onRefresh={refresh}>
-        {!banners.notificationAllowed ? (
-          <PermissionWarningBar
-            isBattery={false}
-            needsInstall={banners.notificationNeedsInstall}
-            onTap={() => void banners.requestNotificationPermission()}
-            onClose={banners.closeNotificationBar}
-          />
-        ) : null}
-        {!banners.batteryAllowed ? (
-          <PermissionWarningBar
-            isBattery
-            onTap={() => void banners.requestBatteryOptimization()}
-            onClose={banners.closeBatteryBar}
-          />
-        ) : null}
-        <HomeCards profile={profile} />
-        <section className="home-orders" aria-labelledby="service-home-bookings">
-          {permission === undefined ? (
-            <BookingListShimmerWidget />
-          ) : !permission.order ? (
+      {permission !== undefined && !permission.order ? (
+        <RefreshIndicator onRefresh={refresh}>
+          {head}
+          <section className="home-orders">
             <p className="home-orders__no-permission">
               {tr('you_have_no_permission_to_access_this_feature')}
             </p>
-          ) : (
-            <RunningBookingsSection />
-          )}
-        </section>
-      </RefreshIndicator>
+          </section>
+        </RefreshIndicator>
+      ) : (
+        <RunningBookingsSection head={head} permitted={permission !== undefined} />
+      )}
     </div>
   );
 }
 
-function RunningBookingsSection() {
+/**
+ * The running bookings under `head`, on the list screen. It alone watches them, so that their
+ * answer, read in parts, draws the list and not the whole home again.
+ */
+function RunningBookingsSection({ head, permitted }: { head: ReactNode; permitted: boolean }) {
   const controller = useFind(RunningBookingsController);
-  const entry = controller.runningBookingList?.[controller.runningIndex];
+  const entry = permitted ? controller.runningBookingList?.[controller.runningIndex] : undefined;
   return (
-    <>
-      <h2 id="service-home-bookings" className="home-orders__title service-home__title">
-        {tr('ongoing_bookings')}
-      </h2>
-      <RunningBookingChipsWidget controller={controller} />
-      <div className="service-home__list">
-        <RunningBookingList entry={entry} onRetry={() => void controller.getRunningBookings()} />
-      </div>
-    </>
+    <RunningBookingList
+      entry={entry}
+      onRetry={() => void controller.getRunningBookings()}
+      onRefresh={refresh}
+      header={
+        <>
+          {head}
+          {permitted ? (
+            <section
+              className="home-orders service-home__head"
+              aria-labelledby="service-home-bookings"
+            >
+              <h2 id="service-home-bookings" className="home-orders__title service-home__title">
+                {tr('ongoing_bookings')}
+              </h2>
+              <RunningBookingChipsWidget controller={controller} />
+            </section>
+          ) : null}
+        </>
+      }
+      listClassName="service-home__list"
+    />
   );
 }

@@ -1,19 +1,6 @@
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import './booking_list_shimmer_widget.css';
 
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
-
-/** Six card-shaped placeholders while bookings load. */
-export function BookingListShimmerWidget() {
-  return (
-    <div className="booking-shimmer" aria-hidden="true" data-testid="booking-list-shimmer">
-      {PLACEHOLDERS.map((n) => (
-        <BookingShimmerCard key={n} />
-      ))}
-    </div>
-  );
-}
-
 /** One booking card's placeholder. */
 export function BookingShimmerCard() {
   return (

@@ -64,7 +64,7 @@ describe('ServiceCustomerReviewScreen before its reviews are in', () => {
     putFakes(reviews);
     const { container } = render(<ServiceCustomerReviewScreen />);
     const placeholder = container.querySelector('[aria-busy="true"]')!;
-    expect(placeholder.classList.contains('customer-review__list')).toBe(true);
+    expect(placeholder.classList.contains('service-reviews__list')).toBe(true);
     expect(placeholder.querySelectorAll('.review-card')).toHaveLength(8);
     expect(container.querySelector('.review-summary__row')).toBeNull();
   });

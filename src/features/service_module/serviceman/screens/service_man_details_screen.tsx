@@ -1,12 +1,9 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { usePage } from '@/core/page_context';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { find } from '@/core/registry';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
@@ -23,6 +20,7 @@ import {
   ServiceManController,
   type CompletedBookings,
 } from '../controllers/service_man_controller';
+import type { ServiceManCompletedBookingModel } from '../domain/models/service_man_list_model';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { CompletedBookingCardWidget } from '../widgets/completed_booking_card_widget';
 import { showServiceManConfirmation } from '../widgets/service_man_dialogs';
@@ -49,7 +47,6 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
   const completed = useOpening(() =>
     find(ServiceManController).openCompletedBookings(serviceMan.id ?? 0),
   );
-  const scroll = useRef<HTMLDivElement>(null);
   // This opening's own serviceman: another one's counters never show here.
   const { state, retry } = useRecordLoad(id ?? null, async () =>
     id === undefined ? null : find(ServiceManController).fetchServiceManDetails(id),
@@ -65,56 +62,60 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
 
   const details = state.status === 'ready' ? state.record : undefined;
   const online = serviceMan.active === true;
+  // What stands above either tab's page: the serviceman, the counters and the tabs.
+  const head = (
+    <>
+      <div className="service-man-details__header">
+        <ServiceManPicture man={serviceMan} size={70} />
+        <span className="service-man-details__texts">
+          <strong className="service-man-details__name" dir="auto">
+            {serviceManName(serviceMan)}
+          </strong>
+          <span className={online ? 'service-man-details__online' : 'service-man-details__offline'}>
+            {tr(online ? 'online' : 'offline')}
+          </span>
+        </span>
+      </div>
+      {!details ? (
+        <RecordLoadView state={state} onRetry={retry}>
+          {() => null}
+        </RecordLoadView>
+      ) : (
+        <>
+          <div className="service-man-details__cards">
+            <AmountCardWidget
+              title={tr('completed_bookings')}
+              amount={String(details.completed_bookings ?? 0)}
+              tone="primary"
+            />
+            <AmountCardWidget
+              title={tr('ongoing_bookings')}
+              amount={String(details.ongoing_bookings ?? 0)}
+              tone="deep"
+            />
+          </div>
+          <UnderlineTabs
+            className="service-man-details__tabs"
+            tabs={DETAILS_TABS}
+            selected={tab}
+            onSelect={setTab}
+          />
+        </>
+      )}
+    </>
+  );
 
   return (
-    <div className="service-man people-screen">
+    <div className="service-man service-man-details people-screen">
       <CustomAppBarWidget title={tr('service_man_details')} showBackButton />
-      <div className="service-man__scroll people-screen__scroll" ref={scroll}>
-        <div className="service-man-details__header">
-          <ServiceManPicture man={serviceMan} size={70} />
-          <span className="service-man-details__texts">
-            <strong className="service-man-details__name" dir="auto">
-              {serviceManName(serviceMan)}
-            </strong>
-            <span
-              className={online ? 'service-man-details__online' : 'service-man-details__offline'}
-            >
-              {tr(online ? 'online' : 'offline')}
-            </span>
-          </span>
+      {details && tab === 'completed_bookings' && id !== undefined ? (
+        <CompletedBookingsList completed={completed} header={head} />
+      ) : (
+        <div className="service-man__scroll people-screen__scroll">
+          {head}
+          {details ? <BookingHistoryTab details={details} /> : null}
         </div>
-        {!details ? (
-          <RecordLoadView state={state} onRetry={retry}>
-            {() => null}
-          </RecordLoadView>
-        ) : (
-          <>
-            <div className="service-man-details__cards">
-              <AmountCardWidget
-                title={tr('completed_bookings')}
-                amount={String(details.completed_bookings ?? 0)}
-                tone="primary"
-              />
-              <AmountCardWidget
-                title={tr('ongoing_bookings')}
-                amount={String(details.ongoing_bookings ?? 0)}
-                tone="deep"
-              />
-            </div>
-            <UnderlineTabs
-              className="service-man-details__tabs"
-              tabs={DETAILS_TABS}
-              selected={tab}
-              onSelect={setTab}
-            />
-            {tab === 'booking_history' ? (
-              <BookingHistoryTab details={details} />
-            ) : (
-              <CompletedBookingsTab completed={completed} scroll={scroll} />
-            )}
-          </>
-        )}
-      </div>
+      )}
       {details && canManage && id !== undefined ? (
         <div className="service-man-details__bottom">
           <CustomButtonWidget
@@ -152,34 +153,38 @@ function BookingHistoryTab({ details }: { details: ServiceManModel }) {
   );
 }
 
-function CompletedBookingsTab({
+/** A completed booking card's height as drawn, with the list's gap under it. */
+const COMPLETED_BOOKING_ROW_HEIGHT = 110;
+const completedKey = (booking: ServiceManCompletedBookingModel, i: number) =>
+  booking.booking_id ?? `b-${i}`;
+const drawCompleted = (booking: ServiceManCompletedBookingModel) => (
+  <CompletedBookingCardWidget booking={booking} />
+);
+
+function CompletedBookingsList({
   completed,
-  scroll,
+  header,
 }: {
   completed: CompletedBookings;
-  scroll: React.RefObject<HTMLDivElement | null>;
+  header: ReactNode;
 }) {
   useController(completed);
-  const list = completed.list;
-  usePagedListEnd(scroll, list, usePage().isCurrentPage);
-  const bookings = list.items;
-  if (!bookings) {
-    return list.failed ? (
-      <LoadFailedWidget onRetry={() => void completed.load()} />
-    ) : (
-      <CustomLoaderWidget />
-    );
-  }
-  if (bookings.length === 0) return <ListEmptyWidget textKey="no_booking_found" />;
+  const shown = usePage().isCurrentPage;
   return (
-    <>
-      <div className="service-man-details__bookings" data-tab="completed_bookings">
-        {bookings.map((booking, i) => (
-          <CompletedBookingCardWidget key={booking.booking_id ?? `b-${i}`} booking={booking} />
-        ))}
-      </div>
-      <PagedListFooter list={list} />
-    </>
+    <PagedListScreen
+      list={completed.list}
+      active={shown}
+      tab="completed_bookings"
+      onRetry={() => void completed.load()}
+      header={header}
+      keyOf={completedKey}
+      row={drawCompleted}
+      rowHeight={COMPLETED_BOOKING_ROW_HEIGHT}
+      loaderRow={<CustomShimmerWidget height={100} width="100%" radius={10} />}
+      emptyKey="no_booking_found"
+      className="service-man__scroll"
+      listClassName="service-man-details__bookings"
+    />
   );
 }
 

@@ -49,8 +49,7 @@ describe.each(BROKEN_LIST_ANSWERS)('the service list answered with %s', (_name, 
 describe('ServiceViewWidget', () => {
   function show(controller: ServiceStoreController) {
     registry.put(ServiceStoreController, controller);
-    const scroll = { current: null };
-    return render(<ServiceViewWidget scrollRef={scroll} />);
+    return render(<ServiceViewWidget header={null} />);
   }
 
   it('draws the failure with a retry', async () => {

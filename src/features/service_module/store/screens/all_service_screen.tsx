@@ -18,7 +18,6 @@ import './service_catalogue.css';
 /** The whole catalogue with category chips and a search by name. */
 export function AllServiceScreen() {
   const controller = useFind(ServiceStoreController);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const chipsRef = useRef<HTMLDivElement | null>(null);
   const [text, setText] = useState('');
 
@@ -67,39 +66,42 @@ export function AllServiceScreen() {
   return (
     <div className="service-screen" data-screen="all-services">
       <CustomAppBarWidget title={tr('all_services')} showBackButton onBack={leave} />
-      <div className="service-screen__body" ref={scrollRef}>
-        <ServiceCategoryBar chipsRef={chipsRef} />
-        <div className="service-screen__header">
-          <span>
-            {controller.totalSize !== undefined ? (
-              <>
-                {tr('services')} (<bdi>{controller.totalSize}</bdi>)
-              </>
+      <ServiceViewWidget
+        header={
+          <>
+            <ServiceCategoryBar chipsRef={chipsRef} />
+            <div className="service-screen__header">
+              <span>
+                {controller.totalSize !== undefined ? (
+                  <>
+                    {tr('services')} (<bdi>{controller.totalSize}</bdi>)
+                  </>
+                ) : null}
+              </span>
+              <button
+                type="button"
+                className="service-screen__search-toggle"
+                aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
+                onClick={toggleSearch}
+              >
+                <AppIcon name={controller.isSearchVisible ? 'close' : 'search'} size={20} />
+              </button>
+            </div>
+            {controller.isSearchVisible ? (
+              <SearchFieldWidget
+                value={text}
+                onChanged={setText}
+                hint={`${tr('search_by_service_name')}...`}
+                pillShape
+                suffixIcon={controller.isSearching ? 'close' : 'search'}
+                suffixLabel={tr(controller.isSearching ? 'clear' : 'search')}
+                onSuffixPressed={() => (controller.isSearching ? clearSearch() : submit(text))}
+                onSubmitted={submit}
+              />
             ) : null}
-          </span>
-          <button
-            type="button"
-            className="service-screen__search-toggle"
-            aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
-            onClick={toggleSearch}
-          >
-            <AppIcon name={controller.isSearchVisible ? 'close' : 'search'} size={20} />
-          </button>
-        </div>
-        {controller.isSearchVisible ? (
-          <SearchFieldWidget
-            value={text}
-            onChanged={setText}
-            hint={`${tr('search_by_service_name')}...`}
-            pillShape
-            suffixIcon={controller.isSearching ? 'close' : 'search'}
-            suffixLabel={tr(controller.isSearching ? 'clear' : 'search')}
-            onSuffixPressed={() => (controller.isSearching ? clearSearch() : submit(text))}
-            onSubmitted={submit}
-          />
-        ) : null}
-        <ServiceViewWidget scrollRef={scrollRef} />
-      </div>
+          </>
+        }
+      />
       <AddServiceButton />
     </div>
   );

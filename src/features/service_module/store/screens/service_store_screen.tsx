@@ -27,7 +27,6 @@ export function ServiceStoreScreen() {
   const profile = useFind(ProfileController);
   const controller = useFind(ServiceStoreController);
   const appConfig = useFind(AppConfig);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const [placeholders, setPlaceholders] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -72,39 +71,45 @@ export function ServiceStoreScreen() {
   const store = providerStore(profile.profileModel);
   const reviewSection = appConfig.configModel?.service_module?.review_section ?? true;
 
+  const head = (
+    <>
+      <StoreHeaderCard
+        store={store}
+        placeholders={placeholders}
+        canEdit={permission.my_shop}
+        counterLabels={[tr('services'), tr('bookings')]}
+        coverHeight={140}
+        onRatings={
+          reviewSection && hasPage(RouteHelper.serviceCustomerReview)
+            ? () => void appNavigator.toNamed(RouteHelper.serviceCustomerReview)
+            : undefined
+        }
+      />
+      <StoreDiscountStrip discount={store?.discount} />
+      {store ? <AnnouncementCard store={store} /> : null}
+      <div className="service-screen__header service-screen__header--pinned">
+        {controller.totalSize === undefined ? (
+          <MissingPart show={placeholders} width={120} height={16} />
+        ) : (
+          <span>
+            {tr('services')} (<bdi>{controller.totalSize}</bdi>)
+          </span>
+        )}
+      </div>
+    </>
+  );
+
   return (
     <div className="service-screen" data-screen="service-store">
       <CustomAppBarWidget title={tr('my_shop')} />
-      <RefreshIndicator onRefresh={refresh} scrollRef={scrollRef} className="service-screen__body">
-        <StoreHeaderCard
-          store={store}
-          placeholders={placeholders}
-          canEdit={permission.my_shop}
-          counterLabels={[tr('services'), tr('bookings')]}
-          coverHeight={140}
-          onRatings={
-            reviewSection && hasPage(RouteHelper.serviceCustomerReview)
-              ? () => void appNavigator.toNamed(RouteHelper.serviceCustomerReview)
-              : undefined
-          }
-        />
-        <StoreDiscountStrip discount={store?.discount} />
-        {store ? <AnnouncementCard store={store} /> : null}
-        <div className="service-screen__header service-screen__header--pinned">
-          {controller.totalSize === undefined ? (
-            <MissingPart show={placeholders} width={120} height={16} />
-          ) : (
-            <span>
-              {tr('services')} (<bdi>{controller.totalSize}</bdi>)
-            </span>
-          )}
-        </div>
-        {!opened ? null : permission.item ? (
-          <ServiceViewWidget scrollRef={scrollRef} />
-        ) : (
+      {permission.item ? (
+        <ServiceViewWidget header={head} onRefresh={refresh} drawn={opened} />
+      ) : (
+        <RefreshIndicator onRefresh={refresh} className="service-screen__body">
+          {head}
           <p className="service-screen__no-permission">{tr(NO_PERMISSION)}</p>
-        )}
-      </RefreshIndicator>
+        </RefreshIndicator>
+      )}
       {permission.item ? (
         <AddServiceButton raised={trialRaisesAddButton(profile.profileModel)} />
       ) : null}

@@ -1,79 +1,70 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ListLoadState } from '@/common/widgets/list_load_state';
-import { WindowedList } from '@/common/widgets/windowed_list';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { usePage } from '@/core/page_context';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import type { Service } from '../domain/models/service_model';
 import { ServiceWidget } from './service_widget';
 
-// As many placeholder tiles as a phone shows below the shop's card: each sweeps on its own
-// layer, and twenty of them cost the page's first frame more than the list itself.
-const SHIMMER_ROWS = 6;
 /** A tile's height and its gap below, before it has been measured. */
 export const ESTIMATED_SERVICE_TILE_HEIGHT = 104;
 
 const keyOf = (service: Service, index: number) => service.id ?? `row-${index}`;
 const drawService = (service: Service) => <ServiceWidget service={service} />;
+const NOT_YET = wholeList<Service>(undefined, false, () => Promise.resolve());
 
 /**
- * The catalogue's services inside the scrolling page that holds them: the next page is asked for
- * when that page is scrolled to its end (a failed one offers a retry under the list), and the add
- * button hides while scrolling down.
+ * The catalogue's services under `header`, page by page; the add button hides while the list
+ * scrolls down. Until `drawn` the list stands empty and asks nothing, so that the tap that opens
+ * the page draws `header` alone.
  */
-export function ServiceViewWidget({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
+export function ServiceViewWidget({
+  header,
+  onRefresh,
+  drawn = true,
+}: {
+  header: ReactNode;
+  onRefresh?: () => Promise<unknown>;
+  drawn?: boolean;
+}) {
   const controller = useFind(ServiceStoreController);
-  const lastTop = useRef(0);
+  const shown = usePage().isCurrentPage;
+  const around = useRef<HTMLDivElement>(null);
 
-  usePagedListEnd(scrollRef, controller.services, usePage().isCurrentPage);
-
+  // The list's frame scrolls inside this wrapper, which hears it in the capture phase.
   useEffect(() => {
-    const el = scrollRef.current;
+    const el = around.current;
     if (!el) return undefined;
-    const onScroll = () => {
-      const top = el.scrollTop;
-      if (top > lastTop.current) controller.setFabVisibility(false);
-      else if (top < lastTop.current) controller.setFabVisibility(true);
-      lastTop.current = top;
+    let lastTop = 0;
+    const onScroll = (event: Event) => {
+      const frame = event.target;
+      if (!(frame instanceof HTMLElement) || !frame.classList.contains('list-screen')) return;
+      const top = frame.scrollTop;
+      if (top > lastTop) controller.setFabVisibility(false);
+      else if (top < lastTop) controller.setFabVisibility(true);
+      lastTop = top;
     };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [controller, scrollRef]);
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [controller]);
 
   return (
-    <ListLoadState
-      items={controller.serviceList}
-      failed={controller.serviceListFailed}
-      onRetry={() => void controller.retryServiceList()}
-      loading={
-        <div className="service-list" aria-busy="true" aria-label={tr('loading')}>
-          {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
-            <ItemShimmerWidget key={i} />
-          ))}
-        </div>
-      }
-      empty={
-        <div className="service-list">
-          <ListEmptyWidget textKey="no_service_available" />
-        </div>
-      }
-    >
-      {(list) => (
-        <div className="service-list">
-          <WindowedList
-            items={list}
-            keyOf={keyOf}
-            renderItem={drawService}
-            estimatedHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
-          />
-          <PagedListFooter list={controller.services} />
-        </div>
-      )}
-    </ListLoadState>
+    <div ref={around} className="service-view">
+      <PagedListScreen
+        list={drawn ? controller.services : NOT_YET}
+        active={drawn && shown}
+        onRefresh={onRefresh}
+        onRetry={() => void controller.retryServiceList()}
+        header={header}
+        keyOf={keyOf}
+        row={drawService}
+        rowHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
+        loaderRow={drawn ? <ItemShimmerWidget /> : null}
+        emptyKey="no_service_available"
+        className="service-screen__body"
+        listClassName="service-list"
+      />
+    </div>
   );
 }

@@ -1,10 +1,8 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { WindowedList } from '@/common/widgets/windowed_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -12,15 +10,16 @@ import { AmountText } from '@/common/widgets/amount_text';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { usePage } from '@/core/page_context';
-import { BookingCardWidget } from '@/features/service_module/order/widgets/booking_card_widget';
+import { BookingShimmerCard } from '@/features/service_module/order/widgets/booking_list_shimmer_widget';
+import {
+  bookingKey,
+  drawBooking,
+} from '@/features/service_module/order/widgets/booking_list_widget';
 import { ServiceBookingReportController } from '../../controllers/service_booking_report_controller';
 import type { BookingReportSummary } from '../../domain/models/service_booking_report_model';
 import '@/features/reports/widgets/report_widgets.css';
 import '../../widgets/service_report.css';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 type AppIconName = Parameters<typeof AppIcon>[0]['name'];
 
@@ -46,12 +45,11 @@ const BOOKING_ROW_HEIGHT = 150;
 /** The provider's bookings of a period: counters by state, their amount and the bookings. */
 export function ServiceBookingReportScreen() {
   const controller = useFind(ServiceBookingReportController);
-  const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
     controller.initFilter();
     void controller.getBookingReport();
   }, [controller]);
-  usePagedListEnd(scroll, controller.bookings, usePage().isCurrentPage);
+  const shown = usePage().isCurrentPage;
   const choose = async (value: FilterType) => {
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
@@ -61,7 +59,6 @@ export function ServiceBookingReportScreen() {
     if (range) void controller.applyCustomRange(range);
   };
   const summary = controller.bookingReportSummary;
-  const list = controller.bookingList;
 
   return (
     <div className="report-screen" data-screen="service-booking-report">
@@ -72,49 +69,48 @@ export function ServiceBookingReportScreen() {
           <PeriodMenuButton filter={controller.filter} onChoose={(value) => void choose(value)} />
         }
       />
-      {(!summary || !list) && controller.failed ? (
-        <LoadFailedWidget onRetry={() => void controller.getBookingReport()} />
-      ) : !summary || !list ? (
-        <div className="report-center">
-          <Spinner />
-        </div>
-      ) : (
-        <div className="report-screen__scroll" ref={scroll}>
-          <CustomCard inset={12}>
-            <div className="booking-report-tiles">
-              {TILES.map((tile) => (
-                <div
-                  key={tile.field}
-                  className="booking-report-tile"
-                  data-tile={tile.field}
-                  style={{ '--tile-color': tile.color } as CSSProperties}
-                >
-                  <AppIcon name={tile.icon} size={26} color={tile.color} />
-                  <bdi className="booking-report-tile__count">{summary[tile.field] ?? 0}</bdi>
-                  <span className="booking-report-tile__label">{tr(tile.labelKey)}</span>
-                </div>
-              ))}
+      <PagedListScreen
+        list={controller.bookings}
+        active={shown}
+        onRetry={() => void controller.getBookingReport()}
+        header={summary ? <BookingReportHead summary={summary} /> : null}
+        keyOf={bookingKey}
+        row={drawBooking}
+        rowHeight={BOOKING_ROW_HEIGHT}
+        loaderRow={<BookingShimmerCard />}
+        emptyKey="no_booking_found"
+        className="booking-report-scroll"
+        listClassName="booking-report-list"
+      />
+    </div>
+  );
+}
+
+/** The counters by state, their amount and the list's heading, above the bookings. */
+function BookingReportHead({ summary }: { summary: BookingReportSummary }) {
+  return (
+    <div className="booking-report-head">
+      <CustomCard inset={12}>
+        <div className="booking-report-tiles">
+          {TILES.map((tile) => (
+            <div
+              key={tile.field}
+              className="booking-report-tile"
+              data-tile={tile.field}
+              style={{ '--tile-color': tile.color } as CSSProperties}
+            >
+              <AppIcon name={tile.icon} size={26} color={tile.color} />
+              <bdi className="booking-report-tile__count">{summary[tile.field] ?? 0}</bdi>
+              <span className="booking-report-tile__label">{tr(tile.labelKey)}</span>
             </div>
-            <div className="booking-report-total">
-              <span>{tr('total_amount')}</span>
-              <AmountText amount={summary.total_amount} className="booking-report-total__amount" />
-            </div>
-          </CustomCard>
-          <h2 className="report-heading">{tr('booking_history')}</h2>
-          {list.length === 0 ? (
-            <ListEmptyWidget textKey="no_booking_found" />
-          ) : (
-            <WindowedList
-              className="booking-report-list"
-              items={list}
-              keyOf={(booking, i) => booking.id ?? `b-${i}`}
-              estimatedHeight={BOOKING_ROW_HEIGHT}
-              renderItem={(booking) => <BookingCardWidget booking={booking} />}
-            />
-          )}
-          <PagedListFooter list={controller.bookings} />
+          ))}
         </div>
-      )}
+        <div className="booking-report-total">
+          <span>{tr('total_amount')}</span>
+          <AmountText amount={summary.total_amount} className="booking-report-total__amount" />
+        </div>
+      </CustomCard>
+      <h2 className="report-heading">{tr('booking_history')}</h2>
     </div>
   );
 }
