@@ -26,7 +26,7 @@ interface BannerCardWidgetProps {
 export function BannerCardWidget({ banner, imageHeight, onEdit, onDelete }: BannerCardWidgetProps) {
   const link = banner.default_link;
   return (
-    <li className="banner-card" data-banner={banner.id ?? ''}>
+    <div className="banner-card" data-banner={banner.id ?? ''}>
       <CustomImageWidget image={banner.image_full_url} fit="cover" height={imageHeight} />
       <div className="banner-card__foot">
         <div className="banner-card__texts">
@@ -68,6 +68,6 @@ export function BannerCardWidget({ banner, imageHeight, onEdit, onDelete }: Bann
           <AppIcon name="delete_outline" size={18} />
         </button>
       </div>
-    </li>
+    </div>
   );
 }
