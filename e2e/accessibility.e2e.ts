@@ -187,7 +187,7 @@ const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
     async (dark) => {
       const page = await onDashboard(dark);
       await page.evaluate(() => void window.__navigator?.toNamed('/all-items'));
-      await page.locator('[data-list="items"] .item-tile').first().waitFor();
+      await page.locator('.item-view__rows .item-tile').first().waitFor();
       return page;
     },
   ],

@@ -36,7 +36,7 @@ const FAMILIES: Family[] = [
     name: 'all items',
     route: '/all-items',
     list: /\/api\/v1\/vendor\/get-items-list\?/,
-    loaded: (screen) => screen.locator('[data-list="items"] [data-count]'),
+    loaded: (screen) => screen.locator('.item-view__rows[data-count]'),
   },
   {
     name: 'low stock',

@@ -37,7 +37,7 @@ const LISTS: List[] = [
     route: '/all-items',
     path: '/api/v1/vendor/get-items-list',
     prepare: () => undefined,
-    count: dataCount('[data-list="items"] [data-count]'),
+    count: dataCount('.item-view__rows[data-count]'),
   },
   {
     name: "category's item list",

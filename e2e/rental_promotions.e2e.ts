@@ -259,7 +259,7 @@ describe('the rental reports', () => {
     rentalPromotionWorld.failTaxPage = 2;
     await page.getByRole('button', { name: /Tax report/ }).click();
     const tax = top(page, '/TaxiTaxReportScreen');
-    const scroll = tax.locator('[data-testid="tax-scroll"]');
+    const scroll = tax.locator('.tax-report__scroll');
     // The orders are drawn in a window: the list's count says how many have loaded.
     const loaded = () => scroll.locator('[data-count]').getAttribute('data-count');
     await expect.poll(loaded).toBe('10');

@@ -48,12 +48,11 @@ describe('the all-items list', () => {
   it('pages through the catalogue, searches it and resets its filters on leaving', async () => {
     const page = await openSignedIn(app, OWNER);
     await openFromMenu(page, 'All items', '/all-items');
-    const list = top(page).locator('[data-list="items"] .item-tile');
+    const list = top(page).locator('.item-view__rows .item-tile');
     // The list draws only the rows on screen; the loaded count is the windowed list's own.
     const loaded = async () =>
       Number(
-        (await top(page).locator('[data-list="items"] [data-count]').getAttribute('data-count')) ??
-          0,
+        (await top(page).locator('.item-view__rows[data-count]').getAttribute('data-count')) ?? 0,
       );
     await top(page).getByText('Items (28)').waitFor();
     // Pages follow as the list is scrolled to its end (a page that fits the view asks at once).
@@ -251,7 +250,7 @@ describe('the store page', () => {
     const page = await openSignedIn(app, { ...OWNER, dovanta_store_module_type: 'food' });
     await page.locator('[data-bar-item="store"]').click();
     const store = page.locator('[data-screen="store"]');
-    await store.locator('[data-list="items"] .item-tile').first().waitFor();
+    await store.locator('.item-view__rows .item-tile').first().waitFor();
 
     await store.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('menuitem', { name: 'Veg foods', exact: true }).click();

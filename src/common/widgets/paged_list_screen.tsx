@@ -68,6 +68,8 @@ interface Props<T> {
   as?: 'div' | 'ul';
   /** Names the tab this list is the body of. */
   tab?: string;
+  /** False where the next page comes in with no spinner of its own (its Retry stays). */
+  nextPageSpinner?: boolean;
 }
 
 /**
@@ -97,6 +99,7 @@ export function PagedListScreen<T>({
   rowClassName,
   as = 'div',
   tab,
+  nextPageSpinner = true,
 }: Props<T>) {
   const scroll = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
@@ -135,7 +138,7 @@ export function PagedListScreen<T>({
           rowClassName={rowClassName}
         />
         <div ref={end} className="list-screen__end" data-list-end="" aria-hidden="true" />
-        <PagedListFooter list={list} />
+        <PagedListFooter list={list} spinner={nextPageSpinner} />
         <div className="list-screen__clearance" aria-hidden="true" />
       </>
     );

@@ -2,7 +2,8 @@ import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_g
 import { useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { PromoListBody } from '@/common/widgets/promo_list_body';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
@@ -29,23 +30,38 @@ export function BannerListScreen() {
   return (
     <div className="banner-screen">
       <BannerListAppBar />
-      <div className="banner-screen__body">
-        <PromoListBody
-          list={list}
-          failed={controller.listFailed}
-          onRetry={() => void controller.getBannerList()}
-          emptyKey="no_banner_found"
-          listClassName="banner-list"
-        >
-          {(banner, index) => <BannerCard key={banner.id ?? `b${index}`} banner={banner} />}
-        </PromoListBody>
-      </div>
+      <PagedListScreen
+        list={wholeList(list, controller.listFailed, () => controller.getBannerList())}
+        as="ul"
+        listClassName="banner-list"
+        keyOf={bannerKey}
+        row={drawBanner}
+        rowHeight={BANNER_ROW_HEIGHT}
+        loaderRow={<BannerShimmerCard />}
+        emptyKey="no_banner_found"
+      />
       <div className="promo-bottom">
         <CustomButtonWidget
           buttonText={tr('add_new_banner')}
           onPressed={() => void appNavigator.toNamed(RouteHelper.getAddBannerRoute(null))}
         />
       </div>
+    </div>
+  );
+}
+
+/** A card's height as drawn, with the list's gap under it. */
+const BANNER_ROW_HEIGHT = 212;
+const bannerKey = (banner: StoreBannerListModel, index: number) => banner.id ?? `b${index}`;
+const drawBanner = (banner: StoreBannerListModel) => <BannerCard banner={banner} />;
+
+/** A card's placeholder while the banners load: its picture, then its two lines. */
+function BannerShimmerCard() {
+  return (
+    <div className="banner-card">
+      <CustomShimmerWidget height={120} />
+      <CustomShimmerWidget height={12} width="60%" />
+      <CustomShimmerWidget height={12} width="40%" />
     </div>
   );
 }

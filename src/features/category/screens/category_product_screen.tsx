@@ -1,12 +1,8 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PagedList } from '@/common/controllers/paged_list';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -17,8 +13,6 @@ import { CategoryController } from '../controllers/category_controller';
 import { CategoryEntryPages } from '../domain/category_entry_pages';
 import { SubCategoryChips } from '../widgets/sub_category_chips';
 import './category_screens.css';
-
-const SHIMMERS = 20;
 
 /** The module's own pages for a category's entries, when it has them. */
 function modulePages(): CategoryEntryPages | undefined {
@@ -89,19 +83,13 @@ export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
   );
 }
 
-/**
- * A row's height before it is measured, kept below a tile's real height: a first page that only
- * seems to overflow its view would never ask its next page, while one too many asked is harmless.
- */
-const ESTIMATED_ROW_HEIGHT = 60;
+/** A tile's height as drawn, with the list's gap under it. */
+const ITEM_ROW_HEIGHT = 120;
 
 const keyOf = (item: Item, index: number) => item.id ?? `i${index}`;
 const drawItem = (item: Item) => <ItemWidget item={item} />;
 
-/**
- * A category's paged items: a long list draws only the rows near the visible part, its end asks
- * the next page, and a failed page (first or later) offers a retry of that same page.
- */
+/** A category's paged items, under the screen's own header. */
 function PagedFrame({
   title,
   header,
@@ -113,42 +101,21 @@ function PagedFrame({
   pages: PagedList<Item>;
   emptyKey: string;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, pages);
   return (
     <div className="category-screen">
       <CustomAppBarWidget title={title} showBackButton />
-      <div ref={scroller} className="category-screen__body category-screen__scroll">
-        {header}
-        <ListLoadState
-          items={pages.items}
-          failed={pages.failed}
-          onRetry={() => void pages.retry()}
-          loading={
-            <div aria-busy="true">
-              {Array.from({ length: SHIMMERS }, (_, i) => (
-                <ItemShimmerWidget key={i} />
-              ))}
-            </div>
-          }
-          empty={<ListEmptyWidget textKey={emptyKey} />}
-        >
-          {(items) => (
-            <>
-              <WindowedList
-                as="ul"
-                items={items}
-                keyOf={keyOf}
-                renderItem={drawItem}
-                estimatedHeight={ESTIMATED_ROW_HEIGHT}
-                className="category-items category-items--windowed"
-                rowClassName="category-items__row"
-              />
-              <PagedListFooter list={pages} />
-            </>
-          )}
-        </ListLoadState>
-      </div>
+      <PagedListScreen
+        list={pages}
+        header={header}
+        as="ul"
+        listClassName="category-items category-items--windowed"
+        rowClassName="category-items__row"
+        keyOf={keyOf}
+        row={drawItem}
+        rowHeight={ITEM_ROW_HEIGHT}
+        loaderRow={<ItemShimmerWidget />}
+        emptyKey={emptyKey}
+      />
     </div>
   );
 }

@@ -1,13 +1,12 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { ListLoadState } from '@/common/widgets/list_load_state';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -19,7 +18,6 @@ import { showAssignMyCategorySheet } from '../widgets/assign_my_category_sheet';
 import { confirmCategoryDelete } from '../widgets/category_delete_dialog';
 import { openAddMyCategory } from './add_my_category_screen';
 import { openCategoryProducts, openMyCategoryProducts } from './category_product_screen';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './category_screens.css';
 
 export function CategoryPage(_props: PageProps) {
@@ -59,7 +57,10 @@ function CategoryTabs() {
           <TabButton label={tr('my_category')} selected={isMine} onTap={() => select(1)} />
         ) : null}
       </div>
-      <div className="category-screen__body" {...swipe}>
+      <div
+        className={`category-screen__body${isMine ? ' category-screen__body--fab' : ''}`}
+        {...swipe}
+      >
         {isMine ? <MyCategoryTab /> : <MainCategoryTab />}
       </div>
       {isMine ? (
@@ -98,62 +99,77 @@ function TabButton({
   );
 }
 
+/** A card's height as drawn, with the list's gap under it. */
+const CATEGORY_ROW_HEIGHT = 85;
+
+/** A card's placeholder while the categories load: its picture and its two lines. */
+function CategoryShimmerCard() {
+  return (
+    <div className="category-card">
+      <CustomShimmerWidget width={55} height={55} radius={8} />
+      <span className="category-card__texts">
+        <CustomShimmerWidget height={14} width={140} />
+        <CustomShimmerWidget height={10} width={90} />
+      </span>
+    </div>
+  );
+}
+
+const mainKey = (category: CategoryModel, index: number) => category.id ?? `c${index}`;
+const myKey = (category: CategoryModel, index: number) => category.id ?? `m${index}`;
+const drawMine = (category: CategoryModel) => <MyCategoryItem category={category} />;
+
 function MainCategoryTab() {
   const controller = useFind(CategoryController);
   const service = controller.isServiceModule;
   return (
-    <ListLoadState
-      items={controller.categoryList}
-      failed={controller.categoryListFailed}
-      onRetry={() => void controller.getCategoryList('')}
-      loading={<Spinner block="roomy" />}
-      empty={<ListEmptyWidget textKey="no_category_found" />}
-    >
-      {(list) => <MainCategoryList list={list} service={service} />}
-    </ListLoadState>
+    <PagedListScreen
+      list={wholeList(controller.categoryList, controller.categoryListFailed, () =>
+        controller.getCategoryList(''),
+      )}
+      onRefresh={() => controller.getCategoryList('')}
+      as="ul"
+      listClassName="category-list"
+      keyOf={mainKey}
+      row={(category) => <MainCategoryCard category={category} service={service} />}
+      rowHeight={CATEGORY_ROW_HEIGHT}
+      loaderRow={<CategoryShimmerCard />}
+      emptyKey="no_category_found"
+    />
   );
 }
 
-function MainCategoryList({ list, service }: { list: readonly CategoryModel[]; service: boolean }) {
-  const controller = useFind(CategoryController);
+function MainCategoryCard({ category, service }: { category: CategoryModel; service: boolean }) {
   return (
-    <RefreshIndicator onRefresh={() => controller.getCategoryList('')}>
-      <ul className="category-list">
-        {list.map((category, index) => (
-          <li key={category.id ?? `c${index}`}>
-            <button
-              type="button"
-              className="category-card"
-              onClick={() => openCategoryProducts(category.id ?? 0, category.name ?? '')}
-            >
-              <CustomImageWidget
-                image={category.image_full_url}
-                width={55}
-                height={55}
-                fit="cover"
-                className="category-card__image"
-              />
-              <span className="category-card__texts">
-                <span className="category-card__name" dir="auto">
-                  {(category.name ?? '').trim()}
-                </span>
-                <small className="category-card__sub">
-                  {countLabel(category.childes_count, 'no_sub_category', 'sub_category', tr)}
-                </small>
-              </span>
-              <span className="category-pill">
-                {countLabel(
-                  category.itemCount,
-                  service ? 'no_service_available' : 'no_item_available',
-                  service ? 'services' : 'items',
-                  tr,
-                )}
-              </span>
-            </button>
-          </li>
-        ))}
-      </ul>
-    </RefreshIndicator>
+    <button
+      type="button"
+      className="category-card"
+      onClick={() => openCategoryProducts(category.id ?? 0, category.name ?? '')}
+    >
+      <CustomImageWidget
+        image={category.image_full_url}
+        width={55}
+        height={55}
+        fit="cover"
+        className="category-card__image"
+      />
+      <span className="category-card__texts">
+        <span className="category-card__name" dir="auto">
+          {(category.name ?? '').trim()}
+        </span>
+        <small className="category-card__sub">
+          {countLabel(category.childes_count, 'no_sub_category', 'sub_category', tr)}
+        </small>
+      </span>
+      <span className="category-pill">
+        {countLabel(
+          category.itemCount,
+          service ? 'no_service_available' : 'no_item_available',
+          service ? 'services' : 'items',
+          tr,
+        )}
+      </span>
+    </button>
   );
 }
 
@@ -172,35 +188,30 @@ function InfoBanner() {
 function MyCategoryTab() {
   const controller = useFind(CategoryController);
   const list = controller.myCategoryList;
-  if (!list) {
-    return (
-      <ListLoadState
-        items={list}
-        failed={controller.myCategoryListFailed}
-        onRetry={() => void controller.getMyCategoryList('')}
-        loading={<Spinner block="roomy" />}
-        empty={null}
-      >
-        {() => null}
-      </ListLoadState>
-    );
-  }
   return (
-    <RefreshIndicator onRefresh={() => controller.getMyCategoryList('')}>
-      <InfoBanner />
-      {list.length === 0 ? (
-        <ListEmptyWidget textKey="no_category_found" />
-      ) : (
-        <>
-          <h2 className="category-heading">{tr('available_category')}</h2>
-          <ul className="category-list">
-            {list.map((category, index) => (
-              <MyCategoryItem key={category.id ?? `m${index}`} category={category} />
-            ))}
-          </ul>
-        </>
+    <PagedListScreen
+      list={wholeList(list, controller.myCategoryListFailed, () =>
+        controller.getMyCategoryList(''),
       )}
-    </RefreshIndicator>
+      onRefresh={() => controller.getMyCategoryList('')}
+      header={
+        list ? (
+          <>
+            <InfoBanner />
+            {list.length > 0 ? (
+              <h2 className="category-heading">{tr('available_category')}</h2>
+            ) : null}
+          </>
+        ) : null
+      }
+      as="ul"
+      listClassName="category-list"
+      keyOf={myKey}
+      row={drawMine}
+      rowHeight={CATEGORY_ROW_HEIGHT}
+      loaderRow={<CategoryShimmerCard />}
+      emptyKey="no_category_found"
+    />
   );
 }
 
@@ -220,7 +231,7 @@ function MyCategoryItem({ category }: { category: CategoryModel }) {
     if (entry === MENU_DELETE && id !== undefined) confirmCategoryDelete(id);
   };
   return (
-    <li className="category-card category-card--mine">
+    <div className="category-card category-card--mine">
       <button
         type="button"
         className="category-card__open"
@@ -268,6 +279,6 @@ function MyCategoryItem({ category }: { category: CategoryModel }) {
       >
         <AppIcon name="more_vert" size={20} />
       </CustomPopupMenuButton>
-    </li>
+    </div>
   );
 }

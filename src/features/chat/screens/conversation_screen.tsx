@@ -1,14 +1,10 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { AppConstants } from '@/util/app_constants';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
@@ -30,8 +26,23 @@ import type { ChatUser, Conversation } from '../domain/models/conversation_model
 import './conversation_screen.css';
 
 const APP_NAME = AppConstants.appName;
-/** A conversation tile's height before it is measured. */
-const TILE_HEIGHT = 74;
+/** A conversation tile's height as drawn, with the gap under it. */
+const TILE_HEIGHT = 84;
+const conversationKey = (conversation: Conversation, index: number) =>
+  conversation.id ?? `c-${index}`;
+
+/** A tile's placeholder while the conversations load: the picture, the name and its kind. */
+function ConversationShimmerTile() {
+  return (
+    <div className="conversation-tile">
+      <CustomShimmerWidget width={50} height={50} radius={25} />
+      <span className="conversation-tile__texts">
+        <CustomShimmerWidget height={14} width={140} />
+        <CustomShimmerWidget height={10} width={80} />
+      </span>
+    </div>
+  );
+}
 
 export interface OpenThreadArgs {
   notificationBody: NotificationBodyModel;
@@ -67,10 +78,8 @@ export function ConversationScreen({
 }: Props = {}) {
   const controller = useFind(controllerType);
   const [search, setSearch] = useState('');
-  const scroll = useRef<HTMLDivElement>(null);
   const pages = controller.conversations;
   const searchMode = controller.searchConversationModel !== undefined;
-  usePagedListEnd(scroll, pages, !searchMode);
 
   useEffect(() => {
     void controller.loadConversations();
@@ -94,12 +103,6 @@ export function ConversationScreen({
     controller.removeSearchMode();
   };
 
-  const spinner = (
-    <div className="conversation-screen__centre" role="progressbar" aria-busy="true">
-      <span className="conversation-screen__spinner" />
-    </div>
-  );
-
   return (
     <div className="conversation-screen">
       <CustomAppBarWidget title={tr('conversation_list')} showBackButton />
@@ -116,39 +119,26 @@ export function ConversationScreen({
           />
         </div>
       ) : null}
-      <ListLoadState
-        items={list}
-        failed={!searchMode && pages.failed}
-        onRetry={() => void pages.retry()}
-        loading={spinner}
-        empty={<ListEmptyWidget textKey="no_conversation_found" />}
-      >
-        {(conversations) => (
-          <RefreshIndicator
-            className="conversation-screen__list"
-            scrollRef={scroll}
-            onRefresh={() => controller.loadConversations()}
-          >
-            <div className="conversation-screen__column">
-              <WindowedList
-                items={conversations}
-                keyOf={(conversation, index) => conversation.id ?? `c-${index}`}
-                estimatedHeight={TILE_HEIGHT}
-                rowClassName="conversation-screen__row"
-                renderItem={(conversation) => (
-                  <ConversationTile
-                    conversation={conversation}
-                    openThread={openThread}
-                    rules={rules}
-                    onClosed={reloadList}
-                  />
-                )}
-              />
-              {searchMode ? null : <PagedListFooter list={pages} />}
-            </div>
-          </RefreshIndicator>
+      <PagedListScreen
+        // Search results come in one answer; the conversations page at the list's end.
+        list={searchMode ? wholeList(searchResults, false, () => Promise.resolve()) : pages}
+        onRefresh={() => controller.loadConversations()}
+        className="conversation-screen__list"
+        listClassName="conversation-screen__column"
+        rowClassName="conversation-screen__row"
+        keyOf={conversationKey}
+        row={(conversation) => (
+          <ConversationTile
+            conversation={conversation}
+            openThread={openThread}
+            rules={rules}
+            onClosed={reloadList}
+          />
         )}
-      </ListLoadState>
+        rowHeight={TILE_HEIGHT}
+        loaderRow={<ConversationShimmerTile />}
+        emptyKey="no_conversation_found"
+      />
     </div>
   );
 }

@@ -1,17 +1,21 @@
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreReviews } from '@/features/store/controllers/store_reviews';
+import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import { ratingBreakdown } from '../domain/review_rules';
-import { CustomerReviewScreenShimmer } from '../widgets/customer_review_screen_shimmer';
+import { ReviewCardShimmer } from '../widgets/customer_review_screen_shimmer';
 import { ReviewCardWidget } from '../widgets/review_card_widget';
 import { ReviewSummaryWidget } from '../widgets/review_summary_widget';
 import './customer_review_screen.css';
+
+/** A card's height as drawn, with the list's gap under it. */
+const REVIEW_ROW_HEIGHT = 170;
+const reviewKey = (review: ReviewModel, i: number) => review.id ?? i;
 
 /** What customers wrote about the store's items, with the rating summary. */
 export function CustomerReviewScreen() {
@@ -43,36 +47,25 @@ export function CustomerReviewScreen() {
   return (
     <div className="customer-review">
       <CustomAppBarWidget title={tr('customer_reviews')} showBackButton />
-      <div className="customer-review__scroll">
-        <div className="customer-review__column">
-          {reviews ? (
+      <PagedListScreen
+        list={wholeList(reviews ?? undefined, failed, load)}
+        className="customer-review__frame"
+        header={
+          reviews ? (
             <ReviewSummaryWidget
               averageRating={ownStore?.avg_rating ?? 0}
               totalCount={ownStore?.rating_count ?? 0}
               breakdown={breakdown}
             />
-          ) : null}
-          {!reviews ? (
-            failed ? (
-              <LoadFailedWidget onRetry={() => void load()} />
-            ) : (
-              <CustomerReviewScreenShimmer />
-            )
-          ) : reviews.length === 0 ? (
-            <ListEmptyWidget textKey="no_review_found" />
-          ) : (
-            <div className="customer-review__list">
-              {reviews.map((review, i) => (
-                <ReviewCardWidget
-                  key={review.id ?? i}
-                  review={review}
-                  replyAllowed={replyAllowed}
-                />
-              ))}
-            </div>
-          )}
-        </div>
-      </div>
+          ) : null
+        }
+        listClassName="customer-review__list"
+        keyOf={reviewKey}
+        row={(review) => <ReviewCardWidget review={review} replyAllowed={replyAllowed} />}
+        rowHeight={REVIEW_ROW_HEIGHT}
+        loaderRow={<ReviewCardShimmer />}
+        emptyKey="no_review_found"
+      />
     </div>
   );
 }

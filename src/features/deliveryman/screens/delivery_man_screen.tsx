@@ -1,7 +1,6 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -35,10 +34,21 @@ function DeleteDialog({ id }: { id: number }) {
   );
 }
 
-/** The store's own delivery men. */
-/** A row's usual height, before it is measured. */
-const DELIVERY_MAN_ROW_HEIGHT = 78;
+/** A row's height as drawn. */
+const DELIVERY_MAN_ROW_HEIGHT = 66;
+const manKey = (man: DeliveryManModel, i: number) => man.id ?? `d-${i}`;
 
+/** A row's placeholder while the list is on its way: the picture and the name. */
+function DeliveryManLoaderRow() {
+  return (
+    <div className="delivery-man-row">
+      <CustomShimmerWidget width={50} height={50} radius={25} />
+      <CustomShimmerWidget width="50%" height={14} />
+    </div>
+  );
+}
+
+/** The store's own delivery men. */
 export function DeliveryManScreen() {
   const controller = useFind(DeliveryManController);
   const profile = useFind(ProfileController);
@@ -54,40 +64,31 @@ export function DeliveryManScreen() {
   return (
     <div className="delivery-man-screen people-screen">
       <CustomAppBarWidget title={tr('delivery_man')} showBackButton />
-      <div className="delivery-man-screen__body people-screen__scroll">
-        {!canList ? (
-          <p className="delivery-man-screen__centre people-screen__centre">
-            {tr('you_have_no_permission_to_access_this_feature')}
-          </p>
-        ) : !list && controller.deliveryManListFailed ? (
-          <LoadFailedWidget onRetry={() => void controller.getDeliveryManList()} />
-        ) : !list ? (
-          <div
-            className="delivery-man-screen__centre people-screen__centre"
-            role="progressbar"
-            aria-busy="true"
-          >
-            <span className="delivery-man-screen__spinner people-screen__spinner" />
-          </div>
-        ) : list.length === 0 ? (
-          <ListEmptyWidget textKey="no_delivery_man_found" />
-        ) : (
-          <WindowedList
-            as="ul"
-            items={list}
-            keyOf={(man, i) => man.id ?? `d-${i}`}
-            estimatedHeight={DELIVERY_MAN_ROW_HEIGHT}
-            className="delivery-man-list"
-            renderItem={(man) => (
-              <DeliveryManRow
-                man={man}
-                canManage={canManage}
-                onDelete={() => man.id !== undefined && showDeleteDeliveryManDialog(man.id)}
-              />
-            )}
-          />
-        )}
-      </div>
+      {canList ? (
+        <PagedListScreen
+          list={wholeList(list, controller.deliveryManListFailed, () =>
+            controller.getDeliveryManList(),
+          )}
+          as="ul"
+          className="delivery-man-screen__body"
+          listClassName="delivery-man-list"
+          keyOf={manKey}
+          row={(man) => (
+            <DeliveryManRow
+              man={man}
+              canManage={canManage}
+              onDelete={() => man.id !== undefined && showDeleteDeliveryManDialog(man.id)}
+            />
+          )}
+          rowHeight={DELIVERY_MAN_ROW_HEIGHT}
+          loaderRow={<DeliveryManLoaderRow />}
+          emptyKey="no_delivery_man_found"
+        />
+      ) : (
+        <p className="delivery-man-screen__centre people-screen__centre">
+          {tr('you_have_no_permission_to_access_this_feature')}
+        </p>
+      )}
       {canManage ? (
         <button
           type="button"

@@ -1,9 +1,8 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { find } from '@/core/registry';
@@ -21,10 +20,27 @@ import type {
 import { DisbursementStatusCardWidget } from '../widgets/disbursement_status_card_widget';
 import { PaymentInformationDialogWidget } from '../widgets/payment_information_dialog_widget';
 import './disbursement.css';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
-/** A row's usual height, before it is measured. */
+/** A row's height as drawn, with its divider. */
 const DISBURSEMENT_ROW_HEIGHT = 72;
+const rowKey = (row: Disbursements, i: number) => row.id ?? `d-${i}`;
+const drawRow = (row: Disbursements) => <DisbursementRow row={row} />;
+
+/** A row's placeholder while the report loads: the amount and method, the date and status. */
+function DisbursementShimmerRow() {
+  return (
+    <div className="disbursement-row">
+      <span className="disbursement-row__start">
+        <CustomShimmerWidget height={16} width={90} />
+        <CustomShimmerWidget height={12} width={140} />
+      </span>
+      <span className="disbursement-row__end">
+        <CustomShimmerWidget height={12} width={100} />
+        <CustomShimmerWidget height={18} width={70} radius={9} />
+      </span>
+    </div>
+  );
+}
 
 /** The disbursement report: the status totals and the latest disbursements. */
 export function DisbursementScreen() {
@@ -66,44 +82,43 @@ export function DisbursementReportView({
           </span>
         }
       />
-      {report === undefined && failed ? (
-        <LoadFailedWidget onRetry={onRetry} />
-      ) : report === undefined ? (
-        <div className="disbursement-center">
-          <Spinner />
-        </div>
-      ) : (
-        <div className="disbursement-screen__scroll">
-          <div className="disbursement-cards">
-            <DisbursementStatusCardWidget
-              amount={report.pending}
-              title={tr('pending_disbursements')}
-              status="pending"
-            />
-            <DisbursementStatusCardWidget
-              amount={report.completed}
-              title={tr('completed_disbursements')}
-              status="completed"
-            />
-            <DisbursementStatusCardWidget
-              amount={report.canceled}
-              title={tr('canceled_transactions')}
-              status="canceled"
-            />
-          </div>
-          <h2 className="disbursement-heading">{tr('disbursement_history')}</h2>
-          {(report.disbursements ?? []).length === 0 ? (
-            <ListEmptyWidget textKey="no_history_available" />
-          ) : (
-            <WindowedList
-              items={report.disbursements ?? []}
-              keyOf={(row, i) => row.id ?? `d-${i}`}
-              estimatedHeight={DISBURSEMENT_ROW_HEIGHT}
-              renderItem={(row) => <DisbursementRow row={row} />}
-            />
-          )}
-        </div>
-      )}
+      <PagedListScreen
+        list={wholeList(report ? (report.disbursements ?? []) : undefined, failed, () => {
+          onRetry();
+          return Promise.resolve();
+        })}
+        onRetry={onRetry}
+        className="disbursement-list"
+        header={
+          report ? (
+            <>
+              <div className="disbursement-cards">
+                <DisbursementStatusCardWidget
+                  amount={report.pending}
+                  title={tr('pending_disbursements')}
+                  status="pending"
+                />
+                <DisbursementStatusCardWidget
+                  amount={report.completed}
+                  title={tr('completed_disbursements')}
+                  status="completed"
+                />
+                <DisbursementStatusCardWidget
+                  amount={report.canceled}
+                  title={tr('canceled_transactions')}
+                  status="canceled"
+                />
+              </div>
+              <h2 className="disbursement-heading">{tr('disbursement_history')}</h2>
+            </>
+          ) : null
+        }
+        keyOf={rowKey}
+        row={drawRow}
+        rowHeight={DISBURSEMENT_ROW_HEIGHT}
+        loaderRow={<DisbursementShimmerRow />}
+        emptyKey="no_history_available"
+      />
     </div>
   );
 }

@@ -1,10 +1,8 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -15,9 +13,15 @@ import type { EditLog } from '../domain/models/edit_history_log_model';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import './edit_history_log_sheet.css';
 import { LtrText } from '@/common/widgets/ltr_text';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const EDIT_HISTORY_LOG_SHEET = 'edit_history_log_sheet';
+
+/** A card's height as drawn, with the gap under it. */
+const EDIT_LOG_ROW_HEIGHT = 70;
+const logKey = (_entry: EditLog, index: number) => index;
+const drawLog = (entry: EditLog, index: number) => (
+  <EditLogCard entry={entry} position={index + 1} />
+);
 
 /** The order's edit history, page by page, from page 1 at every opening. */
 export function showEditHistoryLogSheet(orderId: number): void {
@@ -31,34 +35,11 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
   const [log] = useState(() => new OrderEditLog(find(OrderServiceInterface), orderId));
   const list = useController(log).list;
   const sheet = useEntryHandle();
-  const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, list);
 
   useEffect(() => {
     void log.start();
     return () => log.dispose();
   }, [log]);
-
-  const items = list.items;
-  let body;
-  if (items === undefined) {
-    body = (
-      <div className="edit-log-sheet__center">
-        {list.failed ? <LoadFailedWidget onRetry={() => void list.retry()} /> : <Spinner />}
-      </div>
-    );
-  } else if (items.length === 0) {
-    body = <ListEmptyWidget textKey="no_data_found" />;
-  } else {
-    body = (
-      <>
-        {items.map((entry, index) => (
-          <EditLogCard key={index} entry={entry} position={index + 1} />
-        ))}
-        <PagedListFooter list={list} onRetry={() => void list.retry()} />
-      </>
-    );
-  }
 
   return (
     <div className="edit-log-sheet">
@@ -78,9 +59,20 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
           <AppIcon name="close" size={20} />
         </button>
       </div>
-      <div ref={scroller} className="edit-log-sheet__area">
-        {body}
-      </div>
+      <PagedListScreen
+        list={list}
+        className="edit-log-sheet__area"
+        rowClassName="edit-log-sheet__row"
+        keyOf={logKey}
+        row={drawLog}
+        rowHeight={EDIT_LOG_ROW_HEIGHT}
+        loaderRow={
+          <div className="edit-log-card">
+            <CustomShimmerWidget height={14} width="70%" />
+          </div>
+        }
+        emptyKey="no_data_found"
+      />
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
@@ -24,7 +23,6 @@ import './reels_screen.css';
 export function ReelsScreen() {
   const controller = useFind(ReelsController);
   const [searchText, setSearchText] = useState('');
-  const list = useRef<HTMLDivElement>(null);
   const search = useRef<HTMLDivElement>(null);
   const searching = controller.isSearching;
   useEffect(() => {
@@ -40,8 +38,6 @@ export function ReelsScreen() {
 
   const reels = controller.reels;
   const showsResults = controller.isSearching && controller.searchedReelList !== undefined;
-  // Search results come on one page; the reels of the tab page at the list's end.
-  usePagedListEnd(list, reels, !showsResults);
 
   const chooseTab = (index: number) => {
     controller.setStatusIndex(index);
@@ -52,7 +48,6 @@ export function ReelsScreen() {
     }
   };
 
-  const entries = showsResults ? controller.searchedReelList : reels.items;
   const count = showsResults
     ? (controller.searchedReelList?.length ?? 0)
     : (reels.totalSize ?? reels.items?.length ?? 0);
@@ -119,40 +114,33 @@ export function ReelsScreen() {
             <AppIcon name="expand_more" size={18} />
           </CustomPopupMenuButton>
         </div>
-        <div className="reels-screen__list" ref={list}>
-          {entries === undefined ? (
-            !showsResults && reels.status === 'failed' ? (
-              <LoadFailedWidget onRetry={() => void reels.retry()} />
-            ) : (
-              <div className="reels-screen__center" role="progressbar" aria-label={tr('loading')} />
-            )
-          ) : entries.length === 0 ? (
-            <div className="reels-screen__empty">
-              <AppIcon name="play" size={64} />
-              <p className="reels-screen__empty-title">
-                {tr(controller.isSearching ? 'no_reels_found' : 'no_reels_available')}
-              </p>
-              <p>
-                {tr(controller.isSearching ? 'try_different_search' : 'create_your_first_reel')}
-              </p>
-            </div>
-          ) : (
-            <>
-              {entries.map((reel, index) => (
-                <ReelCardWidget
-                  key={reel.id ?? `reel-${index}`}
-                  reel={reel}
-                  onTap={() => void appNavigator.toNamed(RouteHelper.getReelDetailsRoute(reel))}
-                  onAction={(action) => runMenuAction(controller, reel, action)}
-                />
-              ))}
-              <div className="reels-screen__tail" />
-            </>
+        <PagedListScreen
+          // Search results come on one page; the reels of the tab page at the list's end.
+          list={
+            showsResults
+              ? wholeList(controller.searchedReelList, false, () => Promise.resolve())
+              : reels
+          }
+          className="reels-screen__list"
+          rowClassName="reels-screen__row"
+          keyOf={reelKey}
+          row={(reel) => (
+            <ReelCardWidget
+              reel={reel}
+              onTap={() => void appNavigator.toNamed(RouteHelper.getReelDetailsRoute(reel))}
+              onAction={(action) => runMenuAction(controller, reel, action)}
+            />
           )}
-          {showsResults ? null : (
-            <PagedListFooter list={reels} onRetry={() => void reels.retry()} />
-          )}
-        </div>
+          rowHeight={REEL_ROW_HEIGHT}
+          loaderRow={<ReelShimmerCard />}
+          emptyKey={controller.isSearching ? 'no_reels_found' : 'no_reels_available'}
+          emptyPicture={<AppIcon name="play" size={64} />}
+          emptyAction={
+            <p className="reels-screen__empty-hint">
+              {tr(controller.isSearching ? 'try_different_search' : 'create_your_first_reel')}
+            </p>
+          }
+        />
       </section>
       {reels.items !== undefined ? (
         <button
@@ -164,6 +152,26 @@ export function ReelsScreen() {
           <AppIcon name="add" />
         </button>
       ) : null}
+    </div>
+  );
+}
+
+/** A card's height as drawn, with the gap under it. */
+const REEL_ROW_HEIGHT = 148;
+const reelKey = (reel: Reel, index: number) => reel.id ?? `reel-${index}`;
+
+/** A card's placeholder while the reels load: the thumbnail and its lines. */
+function ReelShimmerCard() {
+  return (
+    <div className="reel-card">
+      <div className="reel-card__open">
+        <CustomShimmerWidget width={100} height={120} radius={8} />
+        <span className="reel-card__body">
+          <CustomShimmerWidget height={14} width="60%" />
+          <CustomShimmerWidget height={12} width="90%" />
+          <CustomShimmerWidget height={12} width="40%" />
+        </span>
+      </div>
     </div>
   );
 }

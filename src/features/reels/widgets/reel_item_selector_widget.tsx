@@ -1,15 +1,12 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useState } from 'react';
 import type { PagedList } from '@/common/controllers/paged_list';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { PagedListScreen, type ListScreenSource } from '@/common/widgets/paged_list_screen';
 import type { Controller } from '@/core/controller';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
-import { WindowedList } from '@/common/widgets/windowed_list';
 import './reel_item_selector_widget.css';
 
 /** What a call to action can link to: only the id and the name are used. */
@@ -29,8 +26,9 @@ interface Props {
   onSelected: (id: number) => void;
 }
 
-/** A row's height before it is measured: one line of text and its padding. */
+/** A row's height as drawn: one line of text and its padding. */
 const ROW_HEIGHT = 45;
+const entryKey = (item: ReelEntry, index: number) => item.id ?? `entry-${index}`;
 
 function hintKey(moduleType: string): string {
   if (moduleType === 'rental') return 'Select_vehicle';
@@ -93,6 +91,18 @@ export function ReelItemSearchSheet({
   const shown = moduleType === 'rental' ? items : filterEntries(items, text);
   const emptyKey =
     moduleType === 'rental' ? 'no_vehicle_found' : isService ? 'no_service_found' : 'no_item_found';
+  const failed = entries.status === 'failed';
+  const source: ListScreenSource<ReelEntry> = {
+    items: failed ? undefined : entries.items,
+    failed,
+    more: entries.more,
+    hasMore: entries.hasMore,
+    loadNext: () => entries.loadNext(),
+    retry: () => {
+      onRetry();
+      return Promise.resolve(true);
+    },
+  };
   return (
     <div className="reel-sheet">
       <span className="reel-sheet__handle" />
@@ -107,41 +117,37 @@ export function ReelItemSearchSheet({
           onChange={(e) => setText(e.target.value)}
         />
       ) : null}
-      {entries.status === 'failed' ? (
-        <LoadFailedWidget onRetry={onRetry} />
-      ) : shown.length === 0 && entries.more === 'idle' ? (
-        <ListEmptyWidget textKey={emptyKey} />
-      ) : (
-        // A store may hold thousands of items: only the rows in sight are drawn.
-        <div className="reel-sheet__list">
-          <WindowedList
-            as="ul"
-            items={shown}
-            keyOf={(item, index) => item.id ?? `entry-${index}`}
-            renderItem={(item) => {
-              const on = item.id !== undefined && item.id === selectedId;
-              return (
-                <button
-                  type="button"
-                  className={`reel-sheet__row${on ? ' reel-sheet__row--on' : ''}`}
-                  aria-pressed={on}
-                  onClick={() => {
-                    if (item.id !== undefined) onSelected(item.id);
-                    sheet.close();
-                  }}
-                >
-                  <span>{item.name ?? ''}</span>
-                  {on ? <AppIcon name="check_circle" size={18} /> : null}
-                </button>
-              );
-            }}
-            estimatedHeight={ROW_HEIGHT}
-            className="reel-sheet__rows"
-            rowClassName="reel-sheet__item"
-          />
-        </div>
-      )}
-      <PagedListFooter list={entries} onRetry={onRetry} />
+      {/* A store may hold thousands of items: only the rows in sight are drawn. */}
+      <PagedListScreen
+        list={source}
+        // Nothing matches yet while more entries come: no "nothing found" before they have.
+        items={shown.length === 0 && entries.more === 'loading' ? undefined : shown}
+        className="reel-sheet__list"
+        as="ul"
+        listClassName="reel-sheet__rows"
+        rowClassName="reel-sheet__item"
+        keyOf={entryKey}
+        row={(item) => {
+          const on = item.id !== undefined && item.id === selectedId;
+          return (
+            <button
+              type="button"
+              className={`reel-sheet__row${on ? ' reel-sheet__row--on' : ''}`}
+              aria-pressed={on}
+              onClick={() => {
+                if (item.id !== undefined) onSelected(item.id);
+                sheet.close();
+              }}
+            >
+              <span>{item.name ?? ''}</span>
+              {on ? <AppIcon name="check_circle" size={18} /> : null}
+            </button>
+          );
+        }}
+        rowHeight={ROW_HEIGHT}
+        loaderRow={<span className="reel-sheet__row" />}
+        emptyKey={emptyKey}
+      />
     </div>
   );
 }

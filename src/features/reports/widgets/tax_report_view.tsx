@@ -1,20 +1,18 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, type ListScreenSource } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import type { ReportPeriodController } from '../controllers/report_period_controller';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
+import type { NextPageSource } from '@/common/widgets/use_list_end';
 import './report_widgets.css';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
-/** A tax order card's usual height, before it is measured. */
+/** A tax order card's height as drawn. */
 const TAX_ROW_HEIGHT = 140;
+const orderKey = (order: { id?: number | undefined }, i: number) => order.id ?? `o-${i}`;
 
 export interface TaxReportTotals {
   totalOrders?: number | undefined;
@@ -24,8 +22,8 @@ export interface TaxReportTotals {
 }
 
 /**
- * A tax report screen: the range button, a spinner until the report and its first page are in,
- * then the totals and the orders (or trips, bookings) loaded so far, which ask their next page at
+ * A tax report screen: the range button, the list's loader until the report and its first page
+ * are in, then the totals and the orders (or trips, bookings) loaded so far, which ask their next page at
  * the list's end and offer a retry for a failed one.
  */
 export function TaxReportView<O extends { id?: number | undefined }>({
@@ -50,8 +48,16 @@ export function TaxReportView<O extends { id?: number | undefined }>({
   chipLabel?: (tax: TaxSummaryEntry) => string;
   renderOrder: (order: O) => ReactNode;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, pages);
+  const shown = report && orders ? orders : undefined;
+  const source: ListScreenSource<O> = {
+    items: shown,
+    failed: failed && !shown,
+    more: pages.more,
+    hasMore: pages.hasMore,
+    // The footer's Retry asks the failed page again.
+    loadNext: () => (pages.more === 'failed' ? pages.retry() : pages.loadNext()),
+    retry: () => pages.retry(),
+  };
   return (
     <div className="report-screen" data-screen={dataScreen}>
       <CustomAppBarWidget
@@ -68,35 +74,29 @@ export function TaxReportView<O extends { id?: number | undefined }>({
           </button>
         }
       />
-      {(!report || !orders) && failed && onRetry ? (
-        <LoadFailedWidget onRetry={onRetry} />
-      ) : !report || !orders ? (
-        <div className="report-center">
-          <Spinner />
-        </div>
-      ) : (
-        <div className="report-screen__scroll" ref={scroller} data-testid="tax-scroll">
-          <TaxSummaryCard
-            totalOrders={report.totalOrders}
-            totalOrderAmount={report.totalOrderAmount}
-            totalTax={report.totalTax}
-            summary={report.taxSummary ?? []}
-            {...(chipLabel ? { chipLabel } : {})}
-          />
-          {orders.length === 0 ? (
-            <ListEmptyWidget textKey="no_tax_report_found" />
-          ) : (
-            <WindowedList
-              items={orders}
-              keyOf={(order, i) => order.id ?? `o-${i}`}
-              estimatedHeight={TAX_ROW_HEIGHT}
-              renderItem={(order) => renderOrder(order)}
+      <PagedListScreen
+        list={source}
+        onRetry={onRetry}
+        className="report-list tax-report__scroll"
+        // The next page comes in without a spinner of its own; a failed one offers its retry.
+        nextPageSpinner={false}
+        header={
+          report && orders ? (
+            <TaxSummaryCard
+              totalOrders={report.totalOrders}
+              totalOrderAmount={report.totalOrderAmount}
+              totalTax={report.totalTax}
+              summary={report.taxSummary ?? []}
+              {...(chipLabel ? { chipLabel } : {})}
             />
-          )}
-          {/* The next page comes in without a spinner of its own; a failed one offers its retry. */}
-          <PagedListFooter list={pages} onRetry={() => void pages.retry()} spinner={false} />
-        </div>
-      )}
+          ) : null
+        }
+        keyOf={orderKey}
+        row={(order) => renderOrder(order)}
+        rowHeight={TAX_ROW_HEIGHT}
+        loaderRow={<CustomShimmerWidget height={TAX_ROW_HEIGHT - 12} margin="0 0 12px" />}
+        emptyKey="no_tax_report_found"
+      />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CategoryChipBar } from '@/common/widgets/category_chip_bar';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
@@ -27,7 +26,6 @@ export function AllItemsPage(_props: PageProps) {
 
 export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
   const controller = useFind(StoreItemList);
-  const scroll = useRef<HTMLDivElement>(null);
   const chips = useRef<HTMLDivElement>(null);
   const [text, setText] = useState('');
   const session = find(StoreSession);
@@ -67,54 +65,51 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="all_items">
       <CustomAppBarWidget title={tr('all_items')} showBackButton />
-      <div className="store-page-frame__scroll all-items" ref={scroll}>
-        <CategoryChipBar
-          names={controller.categoryNameList}
-          selectedIndex={controller.categoryIndex}
-          onSelect={(index) => controller.setCategory(index)}
-          chipClass="item-chip"
-          barRef={chips}
-        />
-        <div className="item-list-bar">
-          <span>
-            {controller.itemSize !== null ? (
-              <>
-                {tr('items')} (<bdi>{controller.itemSize}</bdi>)
-              </>
-            ) : null}
-          </span>
-          <button
-            type="button"
-            className="item-list-bar__button"
-            aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
-            onClick={toggleSearch}
-          >
-            <AppIcon name={controller.isSearchVisible ? 'close' : 'search'} size={20} />
-          </button>
-          {foodStore && typeFilterOn ? <ItemTypeFilter /> : null}
-        </div>
-        {controller.isSearchVisible ? (
-          <SearchFieldWidget
-            value={text}
-            onChanged={setText}
-            hint={`${tr('search_by_item_name')}...`}
-            pillShape
-            suffixIcon={controller.isSearching ? 'close' : 'search'}
-            suffixLabel={tr(controller.isSearching ? 'clear' : 'search')}
-            onSuffixPressed={() => (controller.isSearching ? unfiltered() : submit(text))}
-            onSubmitted={submit}
-          />
-        ) : null}
-        <ItemViewWidget
-          scrollRef={scroll}
-          noPadding
-          placeholder={
-            <div aria-busy="true">
-              <ItemShimmerWidget />
+      <ItemViewWidget
+        className="store-page-frame__scroll all-items"
+        noPadding
+        header={
+          <>
+            <CategoryChipBar
+              names={controller.categoryNameList}
+              selectedIndex={controller.categoryIndex}
+              onSelect={(index) => controller.setCategory(index)}
+              chipClass="item-chip"
+              barRef={chips}
+            />
+            <div className="item-list-bar">
+              <span>
+                {controller.itemSize !== null ? (
+                  <>
+                    {tr('items')} (<bdi>{controller.itemSize}</bdi>)
+                  </>
+                ) : null}
+              </span>
+              <button
+                type="button"
+                className="item-list-bar__button"
+                aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
+                onClick={toggleSearch}
+              >
+                <AppIcon name={controller.isSearchVisible ? 'close' : 'search'} size={20} />
+              </button>
+              {foodStore && typeFilterOn ? <ItemTypeFilter /> : null}
             </div>
-          }
-        />
-      </div>
+            {controller.isSearchVisible ? (
+              <SearchFieldWidget
+                value={text}
+                onChanged={setText}
+                hint={`${tr('search_by_item_name')}...`}
+                pillShape
+                suffixIcon={controller.isSearching ? 'close' : 'search'}
+                suffixLabel={tr(controller.isSearching ? 'clear' : 'search')}
+                onSuffixPressed={() => (controller.isSearching ? unfiltered() : submit(text))}
+                onSubmitted={submit}
+              />
+            ) : null}
+          </>
+        }
+      />
       <AddItemButton />
     </div>
   );

@@ -1,9 +1,6 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { appNavigator } from '@/core/navigator';
 import { hasPage, type PageProps } from '@/core/route_pages';
@@ -47,7 +44,6 @@ export function StoreScreen() {
   const profile = useFind(ProfileController);
   const controller = useFind(StoreItemList);
   const reviews = useFind(StoreReviews);
-  const scroll = useRef<HTMLDivElement>(null);
   const store = profile.profileModel?.store;
   const [placeholders, restartPlaceholders] = usePlaceholderWindow();
 
@@ -89,63 +85,52 @@ export function StoreScreen() {
   }
 
   const isFood = store?.module?.module_type === 'food';
-  const itemShimmer = (
-    <div className="item-view item-view--padded" aria-busy="true">
-      <ItemShimmerWidget />
-    </div>
-  );
   const canSeeItems = permission.item === true;
 
   return (
     <div className="store-screen-frame" data-screen="store">
       <CustomAppBarWidget title={tr('my_shop')} />
-      <RefreshIndicator scrollRef={scroll} className="store-screen" onRefresh={refresh}>
-        <StoreHeaderCard
-          store={store}
-          placeholders={placeholders}
-          canEdit={permission.my_shop}
-          counterLabels={[tr('items'), tr('orders')]}
-          coverHeight={86}
-          onRatings={
-            hasPage(RouteHelper.customerReview)
-              ? () => void appNavigator.toNamed(RouteHelper.customerReview)
-              : undefined
-          }
-        />
-        <div className="store-screen__blocks">
-          <StoreDiscountStrip discount={store?.discount} />
-          {store ? <AnnouncementCard store={store} /> : null}
-        </div>
-        <div className="store-screen__bar">
-          {controller.itemSize !== null ? (
-            <h3 className="store-screen__heading">
-              {tr('items')} (<bdi>{controller.itemSize}</bdi>)
-            </h3>
-          ) : placeholders ? (
-            <span className="store-screen__bar-shimmer" aria-hidden="true">
-              <CustomShimmerWidget width={86} height={30} radius={5} />
-              <CustomShimmerWidget width={32} height={30} radius={5} />
-            </span>
-          ) : (
-            <span />
-          )}
-          {isFood ? <ItemTypeFilter /> : null}
-        </div>
-        {!canSeeItems ? (
-          <p className="store-screen__empty">
-            {tr('you_have_no_permission_to_access_this_feature')}
-          </p>
-        ) : !opened ? (
-          itemShimmer
-        ) : (
-          <ItemViewWidget
-            scrollRef={scroll}
-            placeholder={
-              placeholders ? itemShimmer : <ListEmptyWidget textKey="no_item_available" />
-            }
-          />
-        )}
-      </RefreshIndicator>
+      <ItemViewWidget
+        className="store-screen"
+        onRefresh={refresh}
+        started={opened}
+        permitted={canSeeItems}
+        header={
+          <>
+            <StoreHeaderCard
+              store={store}
+              placeholders={placeholders}
+              canEdit={permission.my_shop}
+              counterLabels={[tr('items'), tr('orders')]}
+              coverHeight={86}
+              onRatings={
+                hasPage(RouteHelper.customerReview)
+                  ? () => void appNavigator.toNamed(RouteHelper.customerReview)
+                  : undefined
+              }
+            />
+            <div className="store-screen__blocks">
+              <StoreDiscountStrip discount={store?.discount} />
+              {store ? <AnnouncementCard store={store} /> : null}
+            </div>
+            <div className="store-screen__bar">
+              {controller.itemSize !== null ? (
+                <h3 className="store-screen__heading">
+                  {tr('items')} (<bdi>{controller.itemSize}</bdi>)
+                </h3>
+              ) : placeholders ? (
+                <span className="store-screen__bar-shimmer" aria-hidden="true">
+                  <CustomShimmerWidget width={86} height={30} radius={5} />
+                  <CustomShimmerWidget width={32} height={30} radius={5} />
+                </span>
+              ) : (
+                <span />
+              )}
+              {isFood ? <ItemTypeFilter /> : null}
+            </div>
+          </>
+        }
+      />
       <AddItemButton />
     </div>
   );

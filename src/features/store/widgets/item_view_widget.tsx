@@ -1,15 +1,11 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ItemWidget } from './item_widget';
-import { ListLoadState } from '@/common/widgets/list_load_state';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { useFind } from '@/core/use_controller';
 import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
+import { ItemWidget } from './item_widget';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.
@@ -17,65 +13,55 @@ const STOCK_ACTION = {
   stockSheet: (item: Item) => <UpdateStockBottomSheet item={item} />,
 };
 
-/** A tile's height before it has been measured. */
-export const ESTIMATED_ITEM_TILE_HEIGHT = 120;
+/** A tile's height as drawn, with the list's gap under it. */
+const ITEM_TILE_HEIGHT = 120;
 
 const keyOf = (item: Item, index: number) => item.id ?? -index - 1;
 const drawItem = (item: Item) => <ItemWidget item={item} operations={STOCK_ACTION} />;
 
-/** The rows of an item list: a long one draws only the rows near the visible part. */
-export function ItemRows({ items, padded }: { items: readonly Item[]; padded: boolean }) {
-  return (
-    <WindowedList
-      items={items}
-      keyOf={keyOf}
-      renderItem={drawItem}
-      estimatedHeight={ESTIMATED_ITEM_TILE_HEIGHT}
-      className={`item-view__rows${padded ? ' item-view--padded' : ''}`}
-      rowClassName="item-view__row"
-    />
-  );
-}
+/** What the list shows before its opening has asked its first page, or where it is refused. */
+const NOT_ASKED = wholeList<Item>(undefined, false, () => Promise.resolve());
+const REFUSED = wholeList<Item>([], false, () => Promise.resolve());
 
 interface Props {
-  /** The scroll view the list lies in; reaching its end asks for the next page. */
-  scrollRef: RefObject<HTMLElement | null>;
+  /** What scrolls above the items: the store's card, the counts, the filters. */
+  header?: ReactNode;
+  onRefresh?: () => Promise<unknown>;
   noPadding?: boolean;
-  /** Shown instead of the list while it is absent; rows of tile placeholders by default. */
-  placeholder?: ReactNode;
+  /** False until the opening has asked the first page: an earlier opening's list is not shown. */
+  started?: boolean;
+  /** False where the vendor may not see the items: the list says so in its place. */
+  permitted?: boolean;
+  className?: string;
 }
 
-/** The store's item list, page by page as the vendor scrolls to its end. */
-export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Props) {
+/** The store's item list, page by page, under the add button that floats over its end. */
+export function ItemViewWidget({
+  header,
+  onRefresh,
+  noPadding = false,
+  started = true,
+  permitted = true,
+  className,
+}: Props) {
   const controller = useFind(StoreItemList);
   const pages = controller.itemPages;
   // The next page follows the query of the list's first page, whatever the field holds now.
-  usePagedListEnd(scrollRef, pages);
-
+  const list = !permitted ? REFUSED : started ? pages : NOT_ASKED;
   return (
-    <div data-list="items">
-      <ListLoadState
-        items={pages.items}
-        failed={pages.failed}
-        onRetry={() => void pages.retry()}
-        loading={
-          placeholder ?? (
-            <div className="item-view" aria-busy="true">
-              {Array.from({ length: 20 }, (_, i) => (
-                <ItemShimmerWidget key={i} />
-              ))}
-            </div>
-          )
-        }
-        empty={<ListEmptyWidget textKey="no_item_available" />}
-      >
-        {(rows) => (
-          <>
-            <ItemRows items={rows} padded={!noPadding} />
-            <PagedListFooter list={pages} />
-          </>
-        )}
-      </ListLoadState>
-    </div>
+    <PagedListScreen
+      list={list}
+      active={permitted && started}
+      onRefresh={onRefresh}
+      header={header}
+      className={`item-view-screen${className ? ` ${className}` : ''}`}
+      listClassName={`item-view__rows${noPadding ? '' : ' item-view--padded'}`}
+      rowClassName="item-view__row"
+      keyOf={keyOf}
+      row={drawItem}
+      rowHeight={ITEM_TILE_HEIGHT}
+      loaderRow={<ItemShimmerWidget />}
+      emptyKey={permitted ? 'no_item_available' : 'you_have_no_permission_to_access_this_feature'}
+    />
   );
 }

@@ -1,18 +1,16 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useRef } from 'react';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, type ListScreenSource } from '@/common/widgets/paged_list_screen';
+import type { NextPageSource } from '@/common/widgets/use_list_end';
 import { ExpenseCardWidget, type ExpenseCardData } from './expense_card_widget';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
-/** An expense card's usual height, before it is measured. */
+/** An expense card's height as drawn. */
 const EXPENSE_ROW_HEIGHT = 120;
+const expenseKey = (e: ExpenseCardData, i: number) => e.id ?? `e-${i}`;
+const drawExpense = (e: ExpenseCardData) => <ExpenseCardWidget expense={e} />;
 
 /**
- * The expense rows loaded so far: a spinner before page 1, its empty text, or the cards. The list
- * asks its next page at its end and offers a retry for a failed one.
+ * The expense rows loaded so far: the list's loader before page 1, its empty text, or the cards.
+ * The list asks its next page at its end and offers a retry for a failed one.
  */
 export function ExpenseListWidget({
   list,
@@ -22,33 +20,29 @@ export function ExpenseListWidget({
 }: {
   list: readonly ExpenseCardData[] | undefined;
   pages: NextPageSource & { retry(): Promise<boolean> };
-  /** The first page failed: a retry instead of the spinner. */
+  /** The first page failed: a retry instead of the loader. */
   failed?: boolean;
   onRetry?: () => void;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, pages);
+  const source: ListScreenSource<ExpenseCardData> = {
+    items: list,
+    failed: failed && !list,
+    more: pages.more,
+    hasMore: pages.hasMore,
+    // The footer's Retry asks the failed page again.
+    loadNext: () => (pages.more === 'failed' ? pages.retry() : pages.loadNext()),
+    retry: () => pages.retry(),
+  };
   return (
-    <>
-      {list === undefined && failed && onRetry ? (
-        <LoadFailedWidget onRetry={onRetry} />
-      ) : list === undefined ? (
-        <div className="report-center">
-          <Spinner />
-        </div>
-      ) : list.length === 0 ? (
-        <ListEmptyWidget textKey="no_expense_found" />
-      ) : (
-        <div className="report-screen__scroll" ref={scroller}>
-          <WindowedList
-            items={list}
-            keyOf={(e, i) => e.id ?? `e-${i}`}
-            estimatedHeight={EXPENSE_ROW_HEIGHT}
-            renderItem={(e) => <ExpenseCardWidget expense={e} />}
-          />
-          <PagedListFooter list={pages} onRetry={() => void pages.retry()} />
-        </div>
-      )}
-    </>
+    <PagedListScreen
+      list={source}
+      onRetry={onRetry}
+      className="report-list"
+      keyOf={expenseKey}
+      row={drawExpense}
+      rowHeight={EXPENSE_ROW_HEIGHT}
+      loaderRow={<CustomShimmerWidget height={EXPENSE_ROW_HEIGHT - 12} margin="0 0 12px" />}
+      emptyKey="no_expense_found"
+    />
   );
 }
