@@ -1,18 +1,6 @@
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { tr } from '@/core/translations';
 import '../screens/customer_review_screen.css';
 import './review_card_widget.css';
-
-/** Eight cards shaped like review cards while the reviews load. */
-export function CustomerReviewScreenShimmer() {
-  return (
-    <div className="customer-review__list" aria-busy="true" aria-label={tr('loading')}>
-      {Array.from({ length: 8 }, (_, i) => (
-        <ReviewCardShimmer key={i} />
-      ))}
-    </div>
-  );
-}
 
 /** One placeholder shaped like a review card. */
 export function ReviewCardShimmer() {
