@@ -34,9 +34,11 @@ export class MethodFormOpening extends Opening {
   }
 }
 
-/** One opening of a gateway choice: the online method picked in it, none at first. */
+/** One opening of a gateway choice: the online method picked in it. */
 export class GatewayChoiceOpening extends Opening {
-  gateway: string | undefined;
+  constructor(public gateway: string | undefined) {
+    super();
+  }
 
   choose(gateway: string): void {
     this.gateway = gateway;

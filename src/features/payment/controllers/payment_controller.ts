@@ -30,6 +30,12 @@ export class PaymentController extends AccountController {
   private allWithdrawList: WithdrawModel[] = [];
   readonly withdrawStatusList = WITHDRAW_STATUS_LIST;
   withdrawMethodList: WidthDrawMethodModel[] | undefined;
+  /**
+   * The method and the gateway last chosen in a withdraw sheet and the pay-now chooser: where the
+   * next one starts. Each sheet keeps its own choice; this is only the account's last pick.
+   */
+  lastMethodIndex = 0;
+  lastGateway: string | undefined;
   walletTabIndex = 0;
   walletPayments: Transactions[] | undefined;
   /** The newest load of the payments failed while none were shown; the screen offers a retry. */

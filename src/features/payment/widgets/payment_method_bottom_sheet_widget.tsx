@@ -17,7 +17,8 @@ export function PaymentMethodBottomSheetWidget() {
   const controller = useFind(PaymentController);
   const sheet = useEntryHandle();
   // The gateway picked and the link's wait are this sheet's own.
-  const choice = useOpening(() => new GatewayChoiceOpening());
+  // It starts from the gateway last chosen.
+  const choice = useOpening(() => new GatewayChoiceOpening(find(PaymentController).lastGateway));
   const action = useHeldAction();
   const methods = currentConfig()?.active_payment_method_list ?? [];
 
@@ -50,7 +51,10 @@ export function PaymentMethodBottomSheetWidget() {
               role="radio"
               aria-checked={chosen}
               className="payment-method-sheet__row"
-              onClick={() => choice.choose(method.gateway ?? '')}
+              onClick={() => {
+                choice.choose(method.gateway ?? '');
+                controller.lastGateway = choice.gateway;
+              }}
             >
               <span
                 className={`payment-method-sheet__mark${chosen ? ' payment-method-sheet__mark--on' : ''}`}

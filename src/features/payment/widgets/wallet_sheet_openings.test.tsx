@@ -152,25 +152,45 @@ describe('a wallet sheet whose request is on its way', () => {
     },
   );
 
-  it('each withdraw sheet starts from the first method with nothing typed, whatever another chose', () => {
+  it('two withdraw sheets, one over the other, each keep and send their own method and text', () => {
     setUp();
-    const [withdraw, chooser] = SHEETS as [Sheet, Sheet];
+    const [withdraw] = SHEETS as [Sheet, Sheet];
+    const choose = (type: string) => {
+      fireEvent.click(top('withdraw_request').getByLabelText('payment_method'));
+      fireEvent.click(screen.getByRole('button', { name: type }));
+    };
     open(withdraw);
+    choose('Phone');
+    fireEvent.change(top('withdraw_request').getByLabelText(/^phone/i), {
+      target: { value: '555' },
+    });
+    // The next sheet starts from the method last chosen, with nothing typed.
+    open(withdraw);
+    expect(top('withdraw_request').getByLabelText<HTMLInputElement>(/^phone/i).value).toBe('');
+    choose('Bank');
+    fireEvent.change(top('withdraw_request').getByLabelText(/^account no/i), {
+      target: { value: '12' },
+    });
+    act(() => appNavigator.handleBack());
     const first = top('withdraw_request');
-    fireEvent.click(first.getByLabelText('payment_method'));
-    fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
-    fireEvent.change(first.getByLabelText(/^phone/i), { target: { value: '555' } });
+    expect(first.getByLabelText<HTMLInputElement>(/^phone/i).value).toBe('555');
+    fireEvent.change(first.getByLabelText(/^enter_amount/), { target: { value: '5' } });
+    fireEvent.click(first.getByRole('button', { name: 'withdraw' }));
+    expect(sent).toEqual([{ id: '5', amount: '5', phone: '555' }]);
+  });
+
+  it('two pay-now choosers, one over the other, each send their own gateway', () => {
+    setUp();
+    const chooser = SHEETS[1]!;
+    const radio = (name: string) => top('payment_method').getByRole('radio', { name });
     open(chooser);
-    fireEvent.click(top('payment_method').getByRole('radio', { name: 'Card' }));
-    act(() => void appNavigator.offAll(() => <p>wallet</p>, '/wallet'));
-    open(withdraw);
-    expect(top('withdraw_request').getByLabelText<HTMLInputElement>(/^account no/i).value).toBe('');
+    fireEvent.click(radio('Card'));
     open(chooser);
-    expect(
-      top('payment_method').getByRole('radio', { name: 'Card' }).getAttribute('aria-checked'),
-    ).toBe('false');
-    // The first sheet's choice never reached the next: sending there asks for its own.
+    expect(radio('Card').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(radio('Wallet pay'));
+    act(() => appNavigator.handleBack());
+    expect(radio('Card').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(top('payment_method').getByRole('button', { name: 'select' }));
-    expect(sent).toEqual([]);
+    expect(sent).toEqual(['card_pay']);
   });
 });

@@ -26,11 +26,12 @@ export function WithdrawRequestBottomSheetWidget() {
   const action = useHeldAction();
   const methods = controller.withdrawMethodList ?? [];
   const hasMethods = methods.length > 0;
-  // Before the first paint, and once a list that was still loading has come: the first
-  // method's inputs, all empty.
+  // Before the first paint, and once a list that was still loading has come: the method last
+  // chosen, its inputs all empty.
   useLayoutEffect(() => {
-    const list = find(PaymentController).withdrawMethodList ?? [];
-    if (form.fields.length === 0) form.choose(list, form.methodIndex);
+    const wallet = find(PaymentController);
+    if (form.fields.length === 0)
+      form.choose(wallet.withdrawMethodList ?? [], wallet.lastMethodIndex);
   }, [form, hasMethods]);
   const [amount, setAmount] = useState('');
   const amountRef = useRef<FieldElement>(null);
@@ -69,7 +70,10 @@ export function WithdrawRequestBottomSheetWidget() {
       <MethodTypeSelect
         methods={methods}
         index={form.methodIndex}
-        onSelect={(index) => form.choose(methods, index)}
+        onSelect={(index) => {
+          form.choose(methods, index);
+          controller.lastMethodIndex = form.methodIndex;
+        }}
       />
       <MethodFieldList
         fields={fields}
