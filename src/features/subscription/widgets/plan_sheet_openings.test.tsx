@@ -1,0 +1,147 @@
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ApiResponse } from '@/api/api_response';
+import { AppConfig } from '@/common/controllers/app_config';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { Controller } from '@/core/controller';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { Packages } from '@/features/business/domain/models/package_model';
+import { WalletProfileSource } from '@/features/payment/domain/wallet_profile_source';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
+import { onTop } from '@/test/opening_tables';
+import {
+  PlanPurchaseController,
+  type PlanPurchaseDeps,
+} from '../controllers/plan_purchase_controller';
+import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
+import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
+import { openRenewSheet, RENEW_SHEET } from './subscription_overlays';
+
+// Two renew sheets, as two plan pages give them when a plan notice is tapped over the first:
+// how each pays and its purchase's wait are its own, and an answer after the vendor left one
+// opens and tells nothing.
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+class Wallet extends Controller {}
+
+const sent: Record<string, string>[] = [];
+let held: HeldRequest<ApiResponse> | undefined;
+
+function setUp(): void {
+  sent.length = 0;
+  const wallet = new Wallet();
+  registry.put(WalletProfileSource, {
+    holder: () => wallet,
+    profile: () => ({ balance: 500 }),
+  } as unknown as WalletProfileSource);
+  registry.put(AppConfig, new AppConfig());
+  registry.put(ProfileController, { profileModel: undefined } as ProfileController);
+  const plans = registry.put(
+    SubscriptionPlanController,
+    new SubscriptionPlanController({
+      storeProfile: () => undefined,
+      packages: () => undefined,
+      loadPackages: async () => undefined,
+      config: () => undefined,
+      translate: (key) => key,
+    }),
+  );
+  void plans.getProfile(ProfileModel.fromJson({ stores: [{ id: 301 }] }));
+  const service = {
+    renewBusinessPlan: (body: Record<string, string>) => {
+      sent.push(body);
+      const answer = held?.promise ?? new Promise<ApiResponse>(() => undefined);
+      held = undefined;
+      return answer;
+    },
+  } as unknown as SubscriptionServiceInterface;
+  registry.put(
+    PlanPurchaseController,
+    new PlanPurchaseController(service, plans, {
+      storeProfile: () => undefined,
+      reloadProfiles: () => Promise.resolve(),
+      translate: (key: string) => key,
+      navigator: appNavigator,
+      showSnackBar: (message: string, isError: boolean) => showCustomSnackBar(message, { isError }),
+      reportFailure: () => undefined,
+      baseUrl: () => 'http://127.0.0.1:8080',
+      callbackUrl: () => 'http://127.0.0.1:5173/payment-result.html',
+    } as unknown as PlanPurchaseDeps),
+  );
+  render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
+  act(() => void appNavigator.offAllNamed('/my-subscription'));
+}
+
+afterEach(() => {
+  cleanup();
+  act(() => {
+    appNavigator.reset();
+    snackbarQueue.clearAll();
+  });
+  registry.reset();
+});
+
+const open = (id: number) =>
+  act(() =>
+    openRenewSheet({
+      renew: true,
+      package: Packages.fromJson({ id, package_name: `Plan ${id}`, price: 29, validity: 30 }),
+      firstPurchase: false,
+    }),
+  );
+const sheet = () => within(onTop(`[data-overlay="${RENEW_SHEET}"]`));
+const wallet = () => sheet().getByRole('button', { name: /wallet/ });
+/** The bar's buttons: cancel, then renew (whose text gives way to a spinner while it waits). */
+const bar = () => [
+  ...onTop(`[data-overlay="${RENEW_SHEET}"] .renew-sheet__bar`).querySelectorAll('button'),
+];
+const renew = () => bar()[1]!;
+const cancel = () => bar()[0]!;
+
+describe('the renew sheet', () => {
+  it('one over another keeps its own payment choice and sends it', () => {
+    setUp();
+    open(11);
+    fireEvent.click(wallet());
+    open(12);
+    // Nothing chosen in this sheet: it sends nothing.
+    expect(wallet().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(renew());
+    expect(sent).toEqual([]);
+    act(() => appNavigator.handleBack());
+    expect(wallet().getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(renew());
+    expect(sent.map((b) => [b.package_id, b.payment_method])).toEqual([['11', 'wallet']]);
+  });
+
+  it('whose purchase is on its way leaves the next sheet free, and its late answer opens and tells nothing', async () => {
+    setUp();
+    const request = (held = holdRequest<ApiResponse>());
+    open(11);
+    fireEvent.click(wallet());
+    fireEvent.click(renew());
+    expect(renew().getAttribute('aria-busy')).toBe('true');
+    // The sheet holds itself open while it waits: the end of the stack leaves it.
+    act(() => void appNavigator.offAllNamed('/my-subscription'));
+    open(12);
+    expect(renew().getAttribute('aria-busy')).toBeNull();
+    expect(cancel().disabled).toBe(false);
+    const stack = stackOf(appNavigator);
+    await act(() =>
+      request.release({
+        statusCode: 200,
+        statusText: 'OK',
+        body: { redirect_link: 'https://pay.example/p?id=1' },
+      }),
+    );
+    expect(stackOf(appNavigator)).toEqual(stack);
+    expect(snackbarQueue.hasAny).toBe(false);
+    expect(renew().getAttribute('aria-busy')).toBeNull();
+  });
+});
