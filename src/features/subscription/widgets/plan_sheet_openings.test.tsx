@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -11,7 +11,15 @@ import { snackbarQueue } from '@/core/snackbar_queue';
 import { Packages } from '@/features/business/domain/models/package_model';
 import { WalletProfileSource } from '@/features/payment/domain/wallet_profile_source';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
+import { PackageModel } from '@/features/business/domain/models/package_model';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import {
+  ownerProfileJson,
+  storeJson,
+  subscriptionJson,
+} from '@/features/profile/domain/models/profile_model.fixture';
 import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
 import { onTop } from '@/test/opening_tables';
 import {
@@ -20,6 +28,10 @@ import {
 } from '../controllers/plan_purchase_controller';
 import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
+import {
+  CHANGE_PLAN_SHEET,
+  showChangeSubscriptionPlanBottomSheet,
+} from './change_subscription_plan_bottom_sheet';
 import { openRenewSheet, RENEW_SHEET } from './subscription_overlays';
 
 // Two renew sheets, as two plan pages give them when a plan notice is tapped over the first:
@@ -33,7 +45,7 @@ class Wallet extends Controller {}
 const sent: Record<string, string>[] = [];
 let held: HeldRequest<ApiResponse> | undefined;
 
-function setUp(): void {
+function setUp(offered?: PackageModel): void {
   sent.length = 0;
   const wallet = new Wallet();
   registry.put(WalletProfileSource, {
@@ -46,7 +58,7 @@ function setUp(): void {
     SubscriptionPlanController,
     new SubscriptionPlanController({
       storeProfile: () => undefined,
-      packages: () => undefined,
+      packages: () => offered,
       loadPackages: async () => undefined,
       config: () => undefined,
       translate: (key) => key,
@@ -60,6 +72,8 @@ function setUp(): void {
       held = undefined;
       return answer;
     },
+    // A shift's check finds no limit: nothing opens after it.
+    getProductLimit: () => Promise.resolve(null),
   } as unknown as SubscriptionServiceInterface;
   registry.put(
     PlanPurchaseController,
@@ -143,5 +157,48 @@ describe('the renew sheet', () => {
     expect(stackOf(appNavigator)).toEqual(stack);
     expect(snackbarQueue.hasAny).toBe(false);
     expect(renew().getAttribute('aria-busy')).toBeNull();
+  });
+});
+
+describe('the plan carousel', () => {
+  it('one over another keeps its own centred card', async () => {
+    // The store is on package 12 of the two offered.
+    const offered = PackageModel.fromJson({
+      packages: [
+        { id: 11, package_name: 'Basic', price: 29 },
+        { id: 12, package_name: 'Pro', price: 79.5 },
+      ],
+    });
+    setUp(offered);
+    registry.put(AuthController, { getModuleType: () => 'grocery' } as unknown as AuthController);
+    registry.put(StoreRegistrationController, {
+      packageModel: offered,
+    } as unknown as StoreRegistrationController);
+    const plans = registry.find(SubscriptionPlanController);
+    await plans.getPackageList();
+    await plans.getProfile(
+      ProfileModel.fromJson(
+        ownerProfileJson({
+          stores: [storeJson({ id: 301, store_business_model: 'subscription' })],
+          subscription: subscriptionJson({ package: { id: 12, package_name: 'Pro' } }),
+        }),
+      ),
+    );
+    Element.prototype.scrollIntoView = vi.fn();
+    const centred = () =>
+      onTop(`[data-overlay="${CHANGE_PLAN_SHEET}"] .change-plan-sheet__button--selected`).dataset
+        .cardAction;
+    act(() => showChangeSubscriptionPlanBottomSheet(false));
+    // It moves to the store's plan once it has its cards.
+    await waitFor(() => expect(centred()).toBe('12'));
+    fireEvent.click(
+      onTop(`[data-overlay="${CHANGE_PLAN_SHEET}"] [data-card-action="11"]`) as HTMLElement,
+    );
+    // Its buttons come back once the check has answered.
+    await waitFor(() => expect(centred()).toBe('11'));
+    act(() => showChangeSubscriptionPlanBottomSheet(false));
+    await waitFor(() => expect(centred()).toBe('12'));
+    act(() => appNavigator.handleBack());
+    expect(centred()).toBe('11');
   });
 });
