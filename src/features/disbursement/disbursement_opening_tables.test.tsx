@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
-import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { PaymentController } from '@/features/payment/controllers/payment_controller';
+import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
 import {
   describeOpeningTables,
   onTop,
@@ -17,7 +19,9 @@ import {
 } from '@/features/payment/domain/models/widthdrow_method_model';
 import { DisbursementController } from './controllers/disbursement_controller';
 import type { DisbursementServiceInterface } from './domain/services/disbursement_service_interface';
+import { DisbursementMethodBody } from './domain/models/disbursement_method_model';
 import { AddWithDrawMethodScreen } from './screens/add_withdraw_method_screen';
+import { WithdrawMethodScreen } from './screens/withdraw_method_screen';
 import { ConfirmDialogWidget } from './widgets/confirm_dialog_widget';
 
 // The payout method's delete, asked over the page of one method, driven through the two opening
@@ -137,6 +141,11 @@ const addMethod: OpeningScreenCase = {
         held = undefined;
         return answer;
       },
+      makeDefaultMethod: () => {
+        const answer = held?.promise ?? Promise.resolve(false);
+        held = undefined;
+        return answer;
+      },
       getDisbursementMethodList: () => Promise.resolve(null),
     } as unknown as DisbursementServiceInterface;
     registry.put(
@@ -186,3 +195,43 @@ const addMethod: OpeningScreenCase = {
 };
 
 describeOpeningTables('payout methods', [deleteMethod, addMethod]);
+
+// A make-default is the methods page's own: left while it runs, it keeps no other form busy and
+// its answer tells nothing.
+it('a make-default answered after the vendor left the methods page leaves the add form free and tells nothing', async () => {
+  addMethod.setUp();
+  try {
+    const controller = registry.find(DisbursementController);
+    const request = (held = holdRequest<boolean>());
+    controller.payoutMethodPage = DisbursementMethodBody.fromJson({
+      methods: [{ id: 3, method_name: 'Bank', is_default: false }],
+    });
+    registry.put(PaymentController, {
+      getWithdrawMethodList: () => Promise.resolve(undefined),
+    } as unknown as PaymentController);
+    act(() => void appNavigator.push(() => null, 'beneath'));
+    act(
+      () =>
+        void appNavigator.push(
+          () => <WithdrawMethodScreen fromDashboard={false} />,
+          '/withdraw-method',
+        ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'make_default' }));
+    act(() => appNavigator.handleBack());
+    act(() => void appNavigator.push(() => <AddWithDrawMethodScreen />, '/add-withdraw-method'));
+    formOnTop().getByRole('button', { name: 'add_method' });
+    const stack = stackOf(appNavigator);
+    await act(() => request.release(true));
+    expect(stackOf(appNavigator)).toEqual(stack);
+    expect(snackbarQueue.hasAny).toBe(false);
+    formOnTop().getByRole('button', { name: 'add_method' });
+  } finally {
+    addMethod.tearDown?.();
+    act(() => {
+      appNavigator.reset();
+      snackbarQueue.clearAll();
+    });
+    registry.delete(PaymentController, { force: true });
+  }
+});
