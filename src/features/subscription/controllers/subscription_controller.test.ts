@@ -510,6 +510,21 @@ describe('PlanPurchaseController cancellation', () => {
     expect(t.snacks).toEqual([['t:subscription_cancel_successfully', false]]);
   });
 
+  it('answered after the vendor left the dialog, reloads the plan and tells nothing', async () => {
+    const t = setUp();
+    const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
+    const answer = holdRequest<ApiResponse>();
+    t.service.cancelSubscription = () => answer.promise;
+    const cancelling = t.purchase.cancelSubscription(301, 7, dialog);
+    t.navigator.handleBack();
+    await answer.release({ statusCode: 200, statusText: 'OK', body: {} });
+    await cancelling;
+    // The plan shown is the reloaded one.
+    expect(t.plans.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
+    expect(t.routes()).toHaveLength(1);
+    expect(t.snacks).toEqual([]);
+  });
+
   it('leaves the dialog open after a refusal', async () => {
     const t = setUp();
     t.service.cancelAnswer = { statusText: '' };
