@@ -34,9 +34,9 @@ import {
 } from './change_subscription_plan_bottom_sheet';
 import { openRenewSheet, RENEW_SHEET } from './subscription_overlays';
 
-// Two renew sheets, as two plan pages give them when a plan notice is tapped over the first:
-// how each pays and its purchase's wait are its own, and an answer after the vendor left one
-// opens and tells nothing.
+// Two plan carousels and two renew sheets, as two plan pages give them when a plan notice is
+// tapped over the first: each carousel's centred card, each sheet's payment choice and its
+// purchase's wait are its own, and an answer after the vendor left a sheet opens and tells nothing.
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
