@@ -197,13 +197,13 @@ const PLACES: Place[] = [
   {
     name: 'the payment method sheet',
     page: '/wallet',
-    arrange: (held) => {
-      const controller = wallet(held);
-      controller.changeDigitalPaymentName('card_pay');
-    },
+    arrange: wallet,
     done: { isSuccess: true, redirectLink: 'https://pay.test/x' } satisfies CollectCashResult,
     open: sheet('payment_method', () => <PaymentMethodBottomSheetWidget />),
-    send: tap('select'),
+    send: () => {
+      fireEvent.click(screen.getByRole('radio', { name: 'Card' }));
+      tap('select')();
+    },
   },
   {
     name: 'the payout method delete',

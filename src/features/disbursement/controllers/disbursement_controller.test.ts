@@ -49,16 +49,23 @@ describe('payout method requests', () => {
     await c.deleteMethod(41, { isOpen: true });
     expect(fake.calls[0]?.url).toBe('https://api.test/api/v1/vendor/withdraw-method/delete');
     expect(body(fake, 0)).toBe('{"_method":"delete","id":41}');
-    await c.makeDefaultMethod({ id: '41', is_default: '1' }, 2);
+    await c.makeDefaultMethod({ id: '41', is_default: '1' }, { isOpen: true });
     const makeDefault = fake.calls.find((call) => call.url.endsWith('/make-default'));
     expect(String(makeDefault?.body)).toBe('{"id":"41","is_default":"1"}');
-    expect([c.isMethodSaving, c.defaultingRowIndex]).toEqual([false, -1]);
   });
 
-  it('keeps the defaulting row after a refused make-default, without a spinner', async () => {
-    const { c } = setUp([jsonAnswer(422, { errors: [{ code: 'id', message: 'no' }] })]);
-    await c.makeDefaultMethod({ id: '1', is_default: '1' }, 3);
-    expect([c.isMethodSaving, c.defaultingRowIndex]).toEqual([false, 3]);
+  it('reloads the list after a make-default, and tells only the page that is still open', async () => {
+    const { c, fake, deps } = setUp([
+      jsonAnswer(200, {}),
+      jsonAnswer(200, { methods: [] }),
+      jsonAnswer(200, {}),
+      jsonAnswer(200, { methods: [] }),
+    ]);
+    await c.makeDefaultMethod({ id: '1', is_default: '1' }, { isOpen: false });
+    expect(deps.showSnackBar).not.toHaveBeenCalled();
+    await c.makeDefaultMethod({ id: '1', is_default: '1' }, { isOpen: true });
+    expect(deps.showSnackBar).toHaveBeenCalledWith('set_default_method_successful', false);
+    expect(fake.calls.filter((call) => call.url.includes('/withdraw-method/list'))).toHaveLength(2);
   });
 
   it('tells the form it is done and reloads after an added method; a refusal keeps the form', async () => {
@@ -67,9 +74,12 @@ describe('payout method requests', () => {
       jsonAnswer(200, { methods: [] }),
       jsonAnswer(422, {}),
     ]);
-    expect(await c.addWithdrawMethod({ withdraw_method_id: '1', account_number: '12' })).toBe(true);
+    const form = { isOpen: true };
+    expect(await c.addWithdrawMethod({ withdraw_method_id: '1', account_number: '12' }, form)).toBe(
+      true,
+    );
     expect(body(fake, 0)).toBe('{"withdraw_method_id":"1","account_number":"12"}');
-    expect(await c.addWithdrawMethod({ withdraw_method_id: '1' })).toBe(false);
+    expect(await c.addWithdrawMethod({ withdraw_method_id: '1' }, form)).toBe(false);
   });
 });
 
@@ -125,26 +135,22 @@ describe('the add-method form', () => {
     new WidthDrawMethodModel({ id: 2, method_name: 'Cash' }),
   ];
 
-  it('fills at once from the wallet-held types, without a request or notification', () => {
+  it('offers at once the wallet-held types, without a request or notification', () => {
     const { c, load, hold } = setUp([], types);
     hold(types);
     const listener = vi.fn();
     c.subscribe(listener);
-    c.setMethodIndex(1);
-    listener.mockClear();
-    void c.setMethod({ isUpdate: false, initCall: true });
-    expect([c.methodIndex, c.selectedMethodFields.map((f) => f.input_name)]).toEqual([0, ['a']]);
+    expect(c.methodTypes()).toBe(types);
     expect(load).not.toHaveBeenCalled();
     expect(listener).not.toHaveBeenCalled();
     expect(c.withdrawMethodList).toBe(types);
   });
 
-  it('asks for the types when the wallet holds none, and a type without fields gives none', async () => {
+  it('asks for the types when the wallet holds none', async () => {
     const { c, load } = setUp([], types);
-    c.setMethodIndex(1);
-    await c.setMethod();
+    expect(await c.methodTypes()).toBe(types);
     expect(load).toHaveBeenCalled();
-    expect([c.methodIndex, c.selectedMethodFields]).toEqual([1, []]);
+    expect(c.withdrawMethodList).toBe(types);
   });
 });
 

@@ -1,9 +1,6 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import type {
-  MethodFields,
-  WidthDrawMethodModel,
-} from '@/features/payment/domain/models/widthdrow_method_model';
+import type { WidthDrawMethodModel } from '@/features/payment/domain/models/widthdrow_method_model';
 import type { DisbursementMethodBody } from '../domain/models/disbursement_method_model';
 import type { DisbursementReportModel } from '../domain/models/disbursement_report_model';
 import type { DisbursementServiceInterface } from '../domain/services/disbursement_service_interface';
@@ -28,12 +25,8 @@ export class DisbursementController extends AccountController {
   currentReport: DisbursementReportModel | undefined;
   /** The newest load of the report failed while none was shown. */
   reportFailed = false;
-  isMethodSaving = false;
-  defaultingRowIndex = -1;
+  /** The marketplace's method types the add-method form offers. */
   withdrawMethodList: WidthDrawMethodModel[] | undefined;
-  methodIndex = 0;
-  selectedMethodFields: MethodFields[] = [];
-  methodFieldValues: string[] = [];
 
   private readonly listLoads = new LatestLoad();
   private readonly reportLoads = new LatestLoad();
@@ -55,7 +48,6 @@ export class DisbursementController extends AccountController {
     return page !== null;
   }
 
-  /** True when the method was deleted; the dialog that asked closes itself then. */
   /**
    * True when the method was deleted; the list reloads either way the dialog that asked
    * (`asking`) went, and the message shows only while it is open.
@@ -72,76 +64,53 @@ export class DisbursementController extends AccountController {
     return success;
   }
 
-  /** True when the method was added; the form that asked closes itself then. */
-  async addWithdrawMethod(body: Record<string, string>): Promise<boolean> {
-    if (this.isMethodSaving) return false;
-    this.isMethodSaving = true;
-    this.update();
+  /**
+   * True when the method was added; the form that asked (`asking`) closes itself then, and is
+   * told only while it is open. The list reloads either way. The form's own busy state refuses a
+   * second tap.
+   */
+  async addWithdrawMethod(
+    body: Record<string, string>,
+    asking: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const success = await this.disbursementServiceInterface.addWithdraw(body);
     if (this.isDisposed) return false;
     if (success) {
       void this.getDisbursementMethodList();
-      this.deps.showSnackBar(this.deps.translate('add_successfully'), false);
+      if (asking.isOpen) this.deps.showSnackBar(this.deps.translate('add_successfully'), false);
     }
-    this.isMethodSaving = false;
-    this.update();
     return success;
   }
 
-  async makeDefaultMethod(body: Record<string, string>, index: number): Promise<void> {
-    this.defaultingRowIndex = index;
-    this.isMethodSaving = true;
-    this.update();
+  /** Makes a method the default; the list reloads, and the page that asked is told while open. */
+  async makeDefaultMethod(
+    body: Record<string, string>,
+    asking: { readonly isOpen: boolean },
+  ): Promise<void> {
     const success = await this.disbursementServiceInterface.makeDefaultMethod(body);
-    if (success && !this.isDisposed) {
-      this.defaultingRowIndex = -1;
-      void this.getDisbursementMethodList();
+    if (!success || this.isDisposed) return;
+    void this.getDisbursementMethodList();
+    if (asking.isOpen) {
       this.deps.showSnackBar(this.deps.translate('set_default_method_successful'), false);
     }
-    this.isMethodSaving = false;
-    this.update();
   }
 
   /**
-   * Prepares the add-method form: the chosen type's fields, all empty. The types are the wallet's
-   * list; they are asked for only when the wallet holds none, so with the list present the form
-   * is ready before the caller goes on.
+   * The method types the add-method form offers: the wallet's list, asked for only when the
+   * wallet holds none, so with the list present the form is ready before its first paint.
    */
-  setMethod(options: { isUpdate?: boolean; initCall?: boolean } = {}): void | Promise<void> {
-    const { isUpdate = true, initCall = false } = options;
-    this.selectedMethodFields = [];
-    this.methodFieldValues = [];
+  methodTypes(): WidthDrawMethodModel[] | Promise<WidthDrawMethodModel[] | undefined> {
     const held = this.deps.methodTypes.current();
-    const fill = (types: WidthDrawMethodModel[] | undefined) => {
-      this.withdrawMethodList = types;
-      if (types && types.length > 0) {
-        if (initCall || this.methodIndex >= types.length) this.methodIndex = 0;
-        this.selectedMethodFields = [...(types[this.methodIndex]?.method_fields ?? [])];
-        this.methodFieldValues = this.selectedMethodFields.map(() => '');
-      }
-    };
     if (held) {
-      fill(held);
-      if (isUpdate) this.update();
-      return;
+      this.withdrawMethodList = held;
+      return held;
     }
     return this.deps.methodTypes.load().then((types) => {
-      if (this.isDisposed) return;
-      fill(types);
-      // The types came after the form's first drawing: it must see them.
+      if (this.isDisposed) return undefined;
+      this.withdrawMethodList = types;
       this.update();
+      return types;
     });
-  }
-
-  setMethodIndex(index: number): void {
-    this.methodIndex = index;
-    this.update();
-  }
-
-  setMethodFieldValue(index: number, text: string): void {
-    if (index < 0 || index >= this.methodFieldValues.length) return;
-    this.methodFieldValues = this.methodFieldValues.map((v, i) => (i === index ? text : v));
-    this.update();
   }
 
   /** Reloads the report; a failed reload keeps the one shown. False when the load failed. */

@@ -7,6 +7,8 @@ import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
+import { MethodFormOpening } from '@/features/payment/controllers/method_form_opening';
 import { methodRequestBody, missingRequiredField } from '@/features/payment/domain/method_form';
 import { MethodFieldList, MethodTypeSelect } from '@/features/payment/widgets/method_field_list';
 import '@/features/payment/screens/wallet.css';
@@ -18,18 +20,23 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 export function AddWithDrawMethodScreen() {
   const controller = useController(find(DisbursementController));
   const page = useEntryHandle();
+  // The chosen type, what was typed and the save's wait are this page's own.
+  const form = useOpening(() => new MethodFormOpening());
   // Before the first paint: the first method type, its fields all empty.
   useLayoutEffect(() => {
-    void controller.setMethod({ initCall: true });
-  }, [controller]);
+    const types = find(DisbursementController).methodTypes();
+    if (Array.isArray(types)) form.choose(types, 0);
+    else void form.whileOpen(types).then((loaded) => form.choose(loaded ?? [], 0));
+  }, [form]);
   const types = controller.withdrawMethodList ?? [];
-  const fields = controller.selectedMethodFields;
+  const fields = form.fields;
+  const saving = form.isBusy('save');
   const submit = () => {
-    if (missingRequiredField(fields, controller.methodFieldValues)) {
+    if (missingRequiredField(fields, form.values)) {
       showCustomSnackBar(tr('required_fields_can_not_be_empty'));
       return;
     }
-    const type = types[controller.methodIndex];
+    const type = types[form.methodIndex];
     if (!type) {
       showCustomSnackBar(tr('currently_no_withdraw_method_available'));
       return;
@@ -37,9 +44,11 @@ export function AddWithDrawMethodScreen() {
     const body = methodRequestBody(
       [['withdraw_method_id', String(type.id ?? '')]],
       fields,
-      controller.methodFieldValues,
+      form.values,
     );
-    void controller.addWithdrawMethod(body).then((added) => added && page.close());
+    void form
+      .run('save', () => controller.addWithdrawMethod(body, page))
+      .then((added) => added && page.close());
   };
 
   return (
@@ -48,23 +57,20 @@ export function AddWithDrawMethodScreen() {
       <div className="disbursement-screen__scroll wallet-sheet">
         <MethodTypeSelect
           methods={types}
-          index={controller.methodIndex}
-          onSelect={(index) => {
-            controller.setMethodIndex(index);
-            void controller.setMethod();
-          }}
+          index={form.methodIndex}
+          onSelect={(index) => form.choose(types, index)}
           title={tr('payment_method')}
           placeholder={tr('select_payment_method')}
         />
         <MethodFieldList
           fields={fields}
-          values={controller.methodFieldValues}
-          methodIndex={controller.methodIndex}
-          onChanged={(i, text) => controller.setMethodFieldValue(i, text)}
+          values={form.values}
+          methodIndex={form.methodIndex}
+          onChanged={(i, text) => form.setValue(i, text)}
         />
       </div>
       <div className="disbursement-bottom-bar">
-        {controller.isMethodSaving ? (
+        {saving ? (
           <Spinner />
         ) : (
           <CustomButtonWidget buttonText={tr('add_method')} onPressed={submit} />

@@ -3,9 +3,9 @@ import { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
 import { Transactions } from '../domain/models/wallet_payment_model';
 import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
 import { WithdrawModel } from '../domain/models/withdraw_model';
-import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
 import { PaymentService } from '../domain/services/payment_service';
 import { PaymentServiceInterface } from '../domain/services/payment_service_interface';
+import { MethodFormOpening } from './method_form_opening';
 import { PaymentController } from './payment_controller';
 
 function deferred<T>() {
@@ -116,21 +116,25 @@ describe('PaymentController methods', () => {
     await c.getWithdrawMethodList();
     expect((await c.getWithdrawMethodList())?.map((m) => m.id)).toEqual([1]);
   });
+});
 
-  it('prepares empty inputs for the chosen method and falls back when the list shrank', async () => {
-    const lists = [[method(1, ['a']), method(2, ['b', 'c'])], [method(3, ['d'])]];
-    const { c } = controller({ getWithdrawMethodList: () => Promise.resolve(lists.shift()!) });
-    c.setMethod();
-    expect(c.selectedMethodFields).toEqual([]);
-    await c.getWithdrawMethodList();
-    c.chooseMethod(1);
-    c.setMethodFieldValue(0, 'typed');
-    expect(c.methodFieldValues).toEqual(['typed', '']);
-    c.setMethod(false);
-    expect(c.methodFieldValues).toEqual(['', '']);
-    await c.getWithdrawMethodList();
-    c.setMethod(false);
-    expect([c.methodIndex, c.selectedMethodFields.map((f) => f.input_name)]).toEqual([0, ['d']]);
+describe('the withdraw form of one opening', () => {
+  const methods = [method(1, ['a']), method(2, ['b', 'c'])];
+
+  it('keeps its own method and texts beside another opening, and falls back when the list shrank', () => {
+    const a = new MethodFormOpening();
+    const b = new MethodFormOpening();
+    a.choose(methods, 1);
+    a.setValue(0, 'typed in A');
+    b.choose(methods, 0);
+    b.setValue(0, 'typed in B');
+    expect([a.chosen(methods)?.id, a.values]).toEqual([2, ['typed in A', '']]);
+    expect([b.chosen(methods)?.id, b.values]).toEqual([1, ['typed in B']]);
+    // Choosing again starts the inputs afresh; a place a newer list lacks is the first method.
+    a.choose(methods, 1);
+    expect(a.values).toEqual(['', '']);
+    a.choose([method(3, ['d'])], a.methodIndex);
+    expect([a.methodIndex, a.fields.map((f) => f.input_name)]).toEqual([0, ['d']]);
   });
 });
 
@@ -138,11 +142,19 @@ describe('PaymentController money calls', () => {
   it('tells the sheet it is done, reloads and reports a sent withdraw request', async () => {
     const getWithdrawList = vi.fn(() => Promise.resolve([]));
     const { c, deps } = controller({ getWithdrawList });
-    expect(await c.requestWithdraw({ id: '1', amount: '5' })).toBe(true);
+    expect(await c.requestWithdraw({ id: '1', amount: '5' }, { isOpen: true })).toBe(true);
     expect(getWithdrawList).toHaveBeenCalled();
     expect(deps.reloadProfile).toHaveBeenCalled();
     expect(deps.showSnackBar).toHaveBeenCalledWith('request_sent_successfully', false);
-    expect(c.requestInProgress).toBe(false);
+  });
+
+  it('reloads the lists but tells nothing once the withdraw sheet that asked has gone', async () => {
+    const getWithdrawList = vi.fn(() => Promise.resolve([]));
+    const { c, deps } = controller({ getWithdrawList });
+    expect(await c.requestWithdraw({ id: '1', amount: '5' }, { isOpen: false })).toBe(true);
+    expect(getWithdrawList).toHaveBeenCalled();
+    expect(deps.reloadProfile).toHaveBeenCalled();
+    expect(deps.showSnackBar).not.toHaveBeenCalled();
   });
 
   it('leaves the sheet open after a refused withdraw or bank update', async () => {
@@ -150,12 +162,11 @@ describe('PaymentController money calls', () => {
       requestWithdraw: () => Promise.resolve(false),
       updateBankInfo: () => Promise.resolve(false),
     });
-    expect(await c.requestWithdraw({ id: '1', amount: '5' })).toBe(false);
+    expect(await c.requestWithdraw({ id: '1', amount: '5' }, { isOpen: true })).toBe(false);
     expect(
       await c.updateBankInfo(new BankInfoBodyModel({ bank_name: 'x' }), { isOpen: true }),
     ).toBe(false);
     expect(deps.showSnackBar).not.toHaveBeenCalled();
-    expect(c.requestInProgress).toBe(false);
   });
 
   it('closes the adjustment dialog whatever the answer; only success reloads', async () => {
@@ -169,18 +180,17 @@ describe('PaymentController money calls', () => {
     expect(deps.reloadProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the payment page with the link encoded, once for two quick selects', async () => {
-    const answer = deferred<CollectCashResult>();
-    const pay = vi.fn(() => answer.promise);
-    const { c, deps } = controller({ makeCollectCashPayment: pay });
-    const onLink = vi.fn(() => expect(deps.openRoute).not.toHaveBeenCalled());
-    const first = c.makeCollectCashPayment('card_pay', 120.5, onLink);
-    const second = await c.makeCollectCashPayment('card_pay', 120.5);
-    expect(second.isSuccess).toBe(false);
-    answer.resolve({ isSuccess: true, redirectLink: 'https://pay.test/p?a=1&b=2' });
-    await first;
-    expect(pay).toHaveBeenCalledTimes(1);
-    expect(onLink).toHaveBeenCalledTimes(1);
+  it('closes the asking sheet, then opens the payment page with the link encoded', async () => {
+    const { c, deps } = controller({
+      makeCollectCashPayment: () =>
+        Promise.resolve({ isSuccess: true, redirectLink: 'https://pay.test/p?a=1&b=2' }),
+    });
+    const sheet = {
+      isOpen: true,
+      close: vi.fn(() => expect(deps.openRoute).not.toHaveBeenCalled()),
+    };
+    await c.makeCollectCashPayment('card_pay', 120.5, sheet);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
     const route = deps.openRoute.mock.calls[0]![0] as string;
     expect(new URLSearchParams(route.split('?')[1]).get('redirect-url')).toBe(
       'https://pay.test/p?a=1&b=2',
@@ -188,12 +198,25 @@ describe('PaymentController money calls', () => {
     expect(route).toContain('is_subscription_payment=false');
   });
 
+  it.each([
+    ['a link', { isSuccess: true, redirectLink: 'https://pay.test/p' }],
+    ['no link', { isSuccess: false, message: '', noLink: true }],
+  ] as const)(
+    'opens and tells nothing for an answer with %s once the asking sheet has gone',
+    async (_, answer) => {
+      const { c, deps } = controller({ makeCollectCashPayment: () => Promise.resolve(answer) });
+      await c.makeCollectCashPayment('card_pay', 1, { isOpen: false, close: vi.fn() });
+      expect(deps.openRoute).not.toHaveBeenCalled();
+      expect(deps.showSnackBar).not.toHaveBeenCalled();
+    },
+  );
+
   it('reports a payment answer without a link and opens nothing', async () => {
     const { c, deps } = controller({
       makeCollectCashPayment: () =>
         Promise.resolve({ isSuccess: false, message: '', noLink: true }),
     });
-    await c.makeCollectCashPayment('card_pay', 1);
+    await c.makeCollectCashPayment('card_pay', 1, { isOpen: true, close: vi.fn() });
     expect(deps.openRoute).not.toHaveBeenCalled();
     expect(deps.showSnackBar).toHaveBeenCalledWith('something_went_wrong', true);
   });

@@ -2,7 +2,7 @@ import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import type { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
-import type { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
+import type { WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
 import type { Transactions } from '../domain/models/wallet_payment_model';
 import type { WithdrawModel } from '../domain/models/withdraw_model';
 import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
@@ -24,23 +24,22 @@ export interface PaymentControllerDeps {
 
 /** The wallet's state: withdraw requests, withdraw methods, wallet payments and the money calls. */
 export class PaymentController extends AccountController {
-  requestInProgress = false;
   withdrawList: WithdrawModel[] | undefined;
   /** The newest withdraw list failed with nothing shown. */
   withdrawListFailed = false;
   private allWithdrawList: WithdrawModel[] = [];
   readonly withdrawStatusList = WITHDRAW_STATUS_LIST;
   withdrawMethodList: WidthDrawMethodModel[] | undefined;
-  methodIndex = 0;
-  selectedMethodFields: MethodFields[] = [];
-  /** What the vendor typed into each of the chosen method's fields, same order. */
-  methodFieldValues: string[] = [];
+  /**
+   * The method and the gateway last chosen in a withdraw sheet and the pay-now chooser: where the
+   * next one starts. Each sheet keeps its own choice; this is only the account's last pick.
+   */
+  lastMethodIndex = 0;
+  lastGateway: string | undefined;
   walletTabIndex = 0;
   walletPayments: Transactions[] | undefined;
   /** The newest load of the payments failed while none were shown; the screen offers a retry. */
   walletPaymentsFailed = false;
-  paymentIndex = 0;
-  digitalPaymentName: string | undefined;
 
   // Only the newest load of each list is applied: a slow older answer never puts back old rows.
   private readonly withdrawLoads = new LatestLoad();
@@ -82,33 +81,6 @@ export class PaymentController extends AccountController {
     return this.withdrawMethodList;
   }
 
-  /**
-   * Prepares the withdraw sheet's inputs for the method at `methodIndex`, all empty. A remembered
-   * position that a newer, shorter list no longer has falls back to the first method.
-   */
-  setMethod(isUpdate = true): void {
-    const methods = this.withdrawMethodList ?? [];
-    if (this.methodIndex < 0 || this.methodIndex >= methods.length) this.methodIndex = 0;
-    this.selectedMethodFields = [...(methods[this.methodIndex]?.method_fields ?? [])];
-    this.methodFieldValues = this.selectedMethodFields.map(() => '');
-    if (isUpdate) this.update();
-  }
-
-  chooseMethod(index: number): void {
-    this.methodIndex = index;
-    this.setMethod();
-  }
-
-  setMethodFieldValue(index: number, text: string): void {
-    if (index < 0 || index >= this.methodFieldValues.length) return;
-    this.methodFieldValues = this.methodFieldValues.map((v, i) => (i === index ? text : v));
-    this.update();
-  }
-
-  get chosenMethod(): WidthDrawMethodModel | undefined {
-    return this.withdrawMethodList?.[this.methodIndex];
-  }
-
   /** Reloads the payments; a failed reload keeps those shown. False when the load failed. */
   async getWalletPaymentList(): Promise<boolean> {
     const isNewest = this.paymentLoads.begin();
@@ -127,18 +99,24 @@ export class PaymentController extends AccountController {
     this.update();
   }
 
-  /** True when the request was sent; the sheet that asked closes itself then. */
-  async requestWithdraw(body: Record<string, string>): Promise<boolean> {
-    if (this.requestInProgress) return false;
-    this.setBusy(true);
+  /**
+   * True when the request was sent; the sheet that asked (`asking`) closes itself then, and is
+   * told only while it is open. The lists reload either way. The sheet's own busy state refuses
+   * a second tap.
+   */
+  async requestWithdraw(
+    body: Record<string, string>,
+    asking: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const success = await this.paymentServiceInterface.requestWithdraw(body);
     if (this.isDisposed) return false;
     if (success) {
       void this.getWithdrawList();
       void this.deps.reloadProfile();
-      this.deps.showSnackBar(this.deps.translate('request_sent_successfully'), false);
+      if (asking.isOpen) {
+        this.deps.showSnackBar(this.deps.translate('request_sent_successfully'), false);
+      }
     }
-    this.setBusy(false);
     return success;
   }
 
@@ -177,43 +155,26 @@ export class PaymentController extends AccountController {
   }
 
   /**
-   * Asks for the payment link of the collected cash; `onLink` (the sheet closing itself) runs
-   * before the payment page opens with it. A second "select" while the first request runs is
-   * ignored: its success would open a second payment page.
+   * Asks for the payment link of the collected cash. The sheet that asked (`asking`) closes
+   * before the payment page opens with it; once that sheet has gone, nothing opens and nothing
+   * is told. The sheet's own busy state refuses a second "select", whose success would open a
+   * second payment page.
    */
   async makeCollectCashPayment(
     gateway: string,
     amount: number,
-    onLink: () => void = () => undefined,
+    asking: { readonly isOpen: boolean; close(): unknown },
   ): Promise<CollectCashResult> {
-    if (this.requestInProgress) return { isSuccess: false, message: '' };
-    this.setBusy(true);
     const result = await this.paymentServiceInterface.makeCollectCashPayment(gateway, amount);
-    if (this.isDisposed) return result;
+    if (this.isDisposed || !asking.isOpen) return result;
     if (result.isSuccess) {
-      onLink();
+      asking.close();
       this.deps.openRoute(
         RouteHelper.getPaymentRoute(null, result.redirectLink, null, false, null),
       );
     } else if (result.noLink) {
       this.deps.showSnackBar(this.deps.translate('something_went_wrong'), true);
     }
-    this.setBusy(false);
     return result;
-  }
-
-  setPaymentIndex(index: number): void {
-    this.paymentIndex = index;
-    this.update();
-  }
-
-  changeDigitalPaymentName(name: string): void {
-    this.digitalPaymentName = name;
-    this.update();
-  }
-
-  private setBusy(busy: boolean): void {
-    this.requestInProgress = busy;
-    this.update();
   }
 }

@@ -6,7 +6,9 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { currentConfig } from '@/helper/current_config';
+import { GatewayChoiceOpening } from '../controllers/method_form_opening';
 import { PaymentController } from '../controllers/payment_controller';
 import { WalletProfileSource } from '../domain/wallet_profile_source';
 
@@ -14,15 +16,18 @@ import { WalletProfileSource } from '../domain/wallet_profile_source';
 export function PaymentMethodBottomSheetWidget() {
   const controller = useFind(PaymentController);
   const sheet = useEntryHandle();
+  // The gateway picked and the link's wait are this sheet's own.
+  // It starts from the gateway last chosen.
+  const choice = useOpening(() => new GatewayChoiceOpening(find(PaymentController).lastGateway));
   const action = useHeldAction();
   const methods = currentConfig()?.active_payment_method_list ?? [];
 
   const select = () => {
     const amount = find(WalletProfileSource).profile()?.cash_in_hands;
-    const gateway = controller.digitalPaymentName;
+    const gateway = choice.gateway;
     if (amount === undefined || !gateway) return;
     // Held while the link is asked; it closes itself before the payment page opens.
-    void action.run(() => controller.makeCollectCashPayment(gateway, amount, () => sheet.close()));
+    void action.run(() => controller.makeCollectCashPayment(gateway, amount, sheet));
   };
 
   return (
@@ -38,8 +43,7 @@ export function PaymentMethodBottomSheetWidget() {
         aria-label={tr('payment_method')}
       >
         {methods.map((method, i) => {
-          const chosen =
-            controller.paymentIndex === 1 && controller.digitalPaymentName === method.gateway;
+          const chosen = choice.gateway !== undefined && choice.gateway === method.gateway;
           return (
             <button
               key={method.gateway ?? `g-${i}`}
@@ -48,8 +52,8 @@ export function PaymentMethodBottomSheetWidget() {
               aria-checked={chosen}
               className="payment-method-sheet__row"
               onClick={() => {
-                controller.setPaymentIndex(1);
-                controller.changeDigitalPaymentName(method.gateway ?? '');
+                choice.choose(method.gateway ?? '');
+                controller.lastGateway = choice.gateway;
               }}
             >
               <span
@@ -71,11 +75,7 @@ export function PaymentMethodBottomSheetWidget() {
         })}
       </div>
       {/* While the link request runs the button is busy, so a second tap sends nothing. */}
-      <CustomButtonWidget
-        buttonText={tr('select')}
-        onPressed={select}
-        isLoading={controller.requestInProgress}
-      />
+      <CustomButtonWidget buttonText={tr('select')} onPressed={select} isLoading={action.busy} />
     </div>
   );
 }

@@ -4,9 +4,12 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useHeldAction } from '@/core/use_held_action';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
+import { MethodFormOpening } from '../controllers/method_form_opening';
 import { PaymentController } from '../controllers/payment_controller';
 import { methodRequestBody, missingRequiredField } from '../domain/method_form';
 import { MethodFieldList, MethodTypeSelect } from './method_field_list';
@@ -17,18 +20,25 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 /** The form in which the store asks for a payout through one of the marketplace's methods. */
 export function WithdrawRequestBottomSheetWidget() {
   const controller = useController(find(PaymentController));
+  const sheet = useEntryHandle();
+  // The chosen method, what was typed and the request's wait are this sheet's own.
+  const form = useOpening(() => new MethodFormOpening());
   const action = useHeldAction();
-  // Before the first paint: the remembered method's inputs, all empty.
+  const methods = controller.withdrawMethodList ?? [];
+  const hasMethods = methods.length > 0;
+  // Before the first paint, and once a list that was still loading has come: the method last
+  // chosen, its inputs all empty.
   useLayoutEffect(() => {
-    controller.setMethod();
-  }, [controller]);
+    const wallet = find(PaymentController);
+    if (form.fields.length === 0)
+      form.choose(wallet.withdrawMethodList ?? [], wallet.lastMethodIndex);
+  }, [form, hasMethods]);
   const [amount, setAmount] = useState('');
   const amountRef = useRef<FieldElement>(null);
-  const fields = controller.selectedMethodFields;
-  const methods = controller.withdrawMethodList ?? [];
+  const fields = form.fields;
 
   const submit = () => {
-    if (missingRequiredField(fields, controller.methodFieldValues)) {
+    if (missingRequiredField(fields, form.values)) {
       showCustomSnackBar(tr('required_fields_can_not_be_empty'));
       return;
     }
@@ -37,7 +47,7 @@ export function WithdrawRequestBottomSheetWidget() {
       showCustomSnackBar(tr('enter_amount'));
       return;
     }
-    const chosen = controller.chosenMethod;
+    const chosen = form.chosen(controller.withdrawMethodList);
     if (!chosen) {
       showCustomSnackBar(tr('currently_no_withdraw_method_available'));
       return;
@@ -48,9 +58,9 @@ export function WithdrawRequestBottomSheetWidget() {
         ['amount', typed],
       ],
       fields,
-      controller.methodFieldValues,
+      form.values,
     );
-    void action.run(() => controller.requestWithdraw(body), 'done');
+    void action.run(() => controller.requestWithdraw(body, sheet), 'done');
   };
 
   return (
@@ -59,14 +69,17 @@ export function WithdrawRequestBottomSheetWidget() {
       <CustomAssetImageWidget image="assets/image/bank.svg" width={30} height={30} fit="contain" />
       <MethodTypeSelect
         methods={methods}
-        index={controller.methodIndex}
-        onSelect={(index) => controller.chooseMethod(index)}
+        index={form.methodIndex}
+        onSelect={(index) => {
+          form.choose(methods, index);
+          controller.lastMethodIndex = form.methodIndex;
+        }}
       />
       <MethodFieldList
         fields={fields}
-        values={controller.methodFieldValues}
-        methodIndex={controller.methodIndex}
-        onChanged={(i, text) => controller.setMethodFieldValue(i, text)}
+        values={form.values}
+        methodIndex={form.methodIndex}
+        onChanged={(i, text) => form.setValue(i, text)}
         after={amountRef}
       />
       <TextFieldWidget
@@ -81,7 +94,7 @@ export function WithdrawRequestBottomSheetWidget() {
         inputAction="done"
         markRequired
       />
-      {controller.requestInProgress ? (
+      {action.busy ? (
         <div className="wallet-center">
           <Spinner />
         </div>

@@ -7,12 +7,15 @@ import type { ProfileModel } from '@/features/profile/domain/models/profile_mode
 import { asObject, optString } from '@/helper/json_reader';
 import { RouteHelper } from '@/helper/route_helper';
 import type { CheckProductLimitModel } from '../domain/models/check_product_limit_model';
-import { isCurrentPackage, renewBodyOf } from '../domain/plan_rules';
+import { isCurrentPackage, renewBodyOf, type RenewChoice } from '../domain/plan_rules';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 import type { SubscriptionPlanController } from './subscription_plan_controller';
 
-/** An opened sheet or dialog, as its opener closes it: it closes nothing once the vendor left. */
-export type Closable = Pick<EntryHandle, 'close'>;
+/**
+ * An opened sheet or dialog, as a plan request closes and tells it: it closes nothing once the
+ * vendor left, and is told nothing then.
+ */
+export type Closable = Pick<EntryHandle, 'close' | 'isOpen'>;
 
 /** What a plan request closes when it succeeds: the asking sheet or dialog, and the carousel. */
 export interface PlanEntries {
@@ -21,6 +24,12 @@ export interface PlanEntries {
   /** The plan carousel the request was started from, closed once the plan has changed. */
   carousel?: Closable | undefined;
 }
+
+/** How the asking sheet chose to pay. */
+export type PlanPayment = Pick<RenewChoice, 'paymentIndex' | 'digitalPaymentName'>;
+
+/** The commission plan costs nothing up front: its shift is sent as a wallet one. */
+export const NO_PAYMENT: PlanPayment = { paymentIndex: 0, digitalPaymentName: undefined };
 
 export interface RenewSheetArgs {
   /** A renewal or first purchase; false for a shift to another plan. */
@@ -56,19 +65,12 @@ export interface PlanPurchaseDeps {
   presenter: PlanPurchasePresenter;
 }
 
-/** Buying, renewing, shifting and cancelling the store's plan, and how it is paid. */
+/**
+ * Buying, renewing, shifting and cancelling the store's plan. How it is paid and the wait of each
+ * request belong to the sheet or dialog that asks: an answer reloads the plan whether or not that
+ * one is still open, and closes, opens and tells only while it is.
+ */
 export class PlanPurchaseController extends AccountController {
-  /** 0 the wallet, any other value an online method. */
-  paymentIndex = 0;
-  digitalPaymentName: string | undefined;
-  walletSelected = false;
-  digitalPaymentSelected = false;
-  /** A plan request (purchase, renewal, shift) is on its way. */
-  isRenewing = false;
-  /** The product-limit check of a shift is on its way. */
-  isCheckingLimit = false;
-  isCancelling = false;
-
   constructor(
     private readonly service: SubscriptionServiceInterface,
     /** The plan the screens show; it takes the profile reloaded after a change. */
@@ -82,32 +84,6 @@ export class PlanPurchaseController extends AccountController {
     return this.deps.translate(key);
   }
 
-  /** Any plan request is on its way. */
-  get isBusy(): boolean {
-    return this.isRenewing || this.isCheckingLimit || this.isCancelling;
-  }
-
-  /** Each opening of the carousel starts from the wallet. */
-  initializeRenew(): void {
-    this.paymentIndex = 0;
-  }
-
-  setPaymentIndex(index: number): void {
-    this.paymentIndex = index;
-    this.update();
-  }
-
-  changeDigitalPaymentName(name: string | undefined): void {
-    this.digitalPaymentName = name;
-    this.digitalPaymentSelected = true;
-    this.update();
-  }
-
-  isSelectChange(selected: boolean): void {
-    this.walletSelected = selected;
-    this.update();
-  }
-
   private async takeFreshProfile(): Promise<void> {
     await this.deps.reloadProfiles();
     await this.plans.getProfile(this.deps.storeProfile());
@@ -116,58 +92,59 @@ export class PlanPurchaseController extends AccountController {
   /**
    * Buys `pkg`, the package the confirmation shows: never the carousel's centred card, which
    * may have moved since the tap. Its type is a renewal when it is the store's current package.
-   * Success closes the entries that asked (those the vendor has not left already).
+   * Paid as `payment`, the asking sheet's choice. Success closes the entries that asked; the
+   * asking sheet's held action refuses a second tap while it runs.
    */
   async renewBusinessPlan(
     pkg: Packages,
     isCommission: boolean,
     storeId: string,
+    payment: PlanPayment,
     entries: PlanEntries,
   ): Promise<void> {
-    if (this.isRenewing || pkg.id === undefined) return;
-    this.isRenewing = true;
-    this.update();
-    try {
-      const body = renewBodyOf({
-        packageId: pkg.id,
-        storeId,
-        isActivePackage: isCurrentPackage(pkg, this.plans.profileModel),
-        paymentIndex: this.paymentIndex,
-        digitalPaymentName: this.digitalPaymentName,
-        isCommission,
-        callback: this.deps.callbackUrl(),
-      });
-      const response = await this.service.renewBusinessPlan(body);
-      if (this.isDisposed) return;
-      if (isOk(response)) {
-        await this.afterPlanAnswer(response, entries);
-      } else if (response.statusCode === 401) {
-        // The request reports its own failures, but an ended session still ends the session.
-        this.deps.reportFailure(response);
-      } else if (response.statusCode === 403) {
-        this.deps.showSnackBar(
-          this.tr(
-            'you_have_not_sufficient_balance_on_you_wallet_please_add_money_to_your_wallet_to_purchase_the_packages',
-          ),
-          true,
-        );
-      } else {
-        // The client's reading of the answer: its first error, its message, or the reason.
-        this.deps.showSnackBar(response.statusText || this.tr('something_went_wrong'), true);
-      }
-    } finally {
-      this.isRenewing = false;
-      this.update();
+    if (pkg.id === undefined) return;
+    const body = renewBodyOf({
+      packageId: pkg.id,
+      storeId,
+      isActivePackage: isCurrentPackage(pkg, this.plans.profileModel),
+      paymentIndex: payment.paymentIndex,
+      digitalPaymentName: payment.digitalPaymentName,
+      isCommission,
+      callback: this.deps.callbackUrl(),
+    });
+    const response = await this.service.renewBusinessPlan(body);
+    if (this.isDisposed) return;
+    if (isOk(response)) {
+      await this.afterPlanAnswer(response, payment, entries);
+    } else if (response.statusCode === 401) {
+      // The request reports its own failures, but an ended session still ends the session.
+      this.deps.reportFailure(response);
+    } else if (!entries.asking.isOpen) {
+      return;
+    } else if (response.statusCode === 403) {
+      this.deps.showSnackBar(
+        this.tr(
+          'you_have_not_sufficient_balance_on_you_wallet_please_add_money_to_your_wallet_to_purchase_the_packages',
+        ),
+        true,
+      );
+    } else {
+      // The client's reading of the answer: its first error, its message, or the reason.
+      this.deps.showSnackBar(response.statusText || this.tr('something_went_wrong'), true);
     }
   }
 
-  private async afterPlanAnswer(response: ApiResponse, entries: PlanEntries): Promise<void> {
+  private async afterPlanAnswer(
+    response: ApiResponse,
+    payment: PlanPayment,
+    entries: PlanEntries,
+  ): Promise<void> {
     const answer = asObject(response.body);
     const raw = answer.redirect_link;
     const link = raw === null || raw === undefined ? undefined : optString(raw);
     if (link === undefined) {
       await this.takeFreshProfile();
-      if (this.isDisposed) return;
+      if (this.isDisposed || !entries.asking.isOpen) return;
       entries.asking.close();
       entries.carousel?.close();
       this.deps.showSnackBar(
@@ -180,75 +157,67 @@ export class PlanPurchaseController extends AccountController {
       );
       return;
     }
+    // The payment page opens only for the sheet that asked, over the pages it was asked on.
+    if (!entries.asking.isOpen) return;
     if (!isOpenablePaymentLink(link, this.deps.baseUrl())) {
       this.deps.showSnackBar(this.tr('payment_link_not_accepted'), true);
       return;
     }
     entries.asking.close();
     void this.deps.navigator.toNamed(
-      RouteHelper.getPaymentRoute(this.digitalPaymentName, link, null, false, null),
+      RouteHelper.getPaymentRoute(payment.digitalPaymentName, link, null, false, null),
     );
   }
 
-  /** Checks a shift's product limit, then offers the shift from the `carousel` it was asked in. */
+  /**
+   * Checks a shift's product limit, then offers the shift from the `carousel` it was asked in; the
+   * carousel's held action refuses a second check while one runs.
+   */
   async getProductLimit(
     previousPackage: Packages | undefined,
     pkg: Packages,
     packageId: number,
     storeId: number,
-    carousel?: Pick<EntryHandle, 'close' | 'key'>,
+    carousel?: Pick<EntryHandle, 'close' | 'isOpen' | 'key'>,
   ): Promise<void> {
-    if (this.isCheckingLimit) return;
-    this.isCheckingLimit = true;
-    this.update();
-    try {
-      const limit = await this.service.getProductLimit(packageId, storeId);
-      if (!limit || this.isDisposed) return;
-      // The next sheet opens over the carousel that asked only, not over a page opened on it.
-      if (carousel && !this.deps.navigator.isOnTop(carousel.key)) return;
-      const args: RenewSheetArgs = {
-        renew: false,
-        package: pkg,
-        previousPackage,
-        productLimit: limit,
-        firstPurchase: false,
-        carousel,
-      };
-      const { presenter } = this.deps;
-      const count = limit.disable_item_count ?? 0;
-      if (count !== 0) {
-        presenter.showDowngradeWarning(count, () => presenter.openRenewSheet(args));
-      } else {
-        presenter.openRenewSheet(args);
-      }
-    } finally {
-      this.isCheckingLimit = false;
-      this.update();
+    const limit = await this.service.getProductLimit(packageId, storeId);
+    if (!limit || this.isDisposed) return;
+    // The next sheet opens over the carousel that asked only, not over a page opened on it.
+    if (carousel && !this.deps.navigator.isOnTop(carousel.key)) return;
+    const args: RenewSheetArgs = {
+      renew: false,
+      package: pkg,
+      previousPackage,
+      productLimit: limit,
+      firstPurchase: false,
+      carousel,
+    };
+    const { presenter } = this.deps;
+    const count = limit.disable_item_count ?? 0;
+    if (count !== 0) {
+      presenter.showDowngradeWarning(count, () => presenter.openRenewSheet(args));
+    } else {
+      presenter.openRenewSheet(args);
     }
   }
 
-  /** Cancels the plan; success closes the asking `dialog` (unless the vendor left it). */
+  /**
+   * Cancels the plan; success reloads it, then closes and tells the asking `dialog` unless the
+   * vendor left it. The dialog's held action refuses a second tap.
+   */
   async cancelSubscription(
     storeId: number,
     subscriptionId: number,
     dialog: Closable,
   ): Promise<void> {
-    if (this.isCancelling) return;
-    this.isCancelling = true;
-    this.update();
-    try {
-      const response = await this.service.cancelSubscription({
-        store_id: String(storeId),
-        subscription_id: String(subscriptionId),
-      });
-      if (!isOk(response) || this.isDisposed) return;
-      await this.takeFreshProfile();
-      if (this.isDisposed) return;
-      dialog.close();
-      this.deps.showSnackBar(this.tr('subscription_cancel_successfully'), false);
-    } finally {
-      this.isCancelling = false;
-      this.update();
-    }
+    const response = await this.service.cancelSubscription({
+      store_id: String(storeId),
+      subscription_id: String(subscriptionId),
+    });
+    if (!isOk(response) || this.isDisposed) return;
+    await this.takeFreshProfile();
+    if (this.isDisposed || !dialog.isOpen) return;
+    dialog.close();
+    this.deps.showSnackBar(this.tr('subscription_cancel_successfully'), false);
   }
 }

@@ -79,7 +79,8 @@ function page(total: number, ids: string[]): SubscriptionTransactionModel {
 }
 
 /** A request asked from nowhere a test has opened: its success closes nothing. */
-const NOTHING_OPEN: PlanEntries = { asking: { close: () => false } };
+/** An asking entry that is open but on no navigator: closing it closes nothing. */
+const ASKING_ALONE: PlanEntries = { asking: { isOpen: true, close: () => false } };
 
 function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefined } = {}) {
   const service = new FakeService();
@@ -140,6 +141,10 @@ function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefine
     service,
     navigator,
     plans,
+    /** The card the carousel had in its centre when the vendor tapped. */
+    card: -1,
+    /** How the asking sheet chose to pay. */
+    choice: { paymentIndex: 0, digitalPaymentName: undefined as string | undefined },
     purchase,
     transactions,
     gate,
@@ -158,13 +163,11 @@ function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefine
 async function withCards(t: ReturnType<typeof setUp>) {
   await t.plans.getPackageList();
   await t.plans.getProfile(profile({}, { package: { id: 12, package_name: 'Pro', price: 79.5 } }));
-  t.plans.initializeRenew();
-  t.purchase.initializeRenew();
 }
 
 /** The package the confirmation shows: the card centred when it was tapped. */
 function tapped(t: ReturnType<typeof setUp>): Packages {
-  return t.plans.packageList![t.plans.selectedIndex]!;
+  return t.plans.packageList![t.card]!;
 }
 
 describe('SubscriptionPlanController package cards', () => {
@@ -203,8 +206,8 @@ describe('PlanPurchaseController plan request', () => {
     [
       'renewal of the current package by wallet',
       (c) => {
-        c.plans.selectSubscriptionCard(2);
-        c.purchase.setPaymentIndex(0);
+        c.card = 2;
+        c.choice.paymentIndex = 0;
       },
       false,
       {
@@ -221,10 +224,9 @@ describe('PlanPurchaseController plan request', () => {
     [
       'shift to another package online',
       (c) => {
-        c.plans.selectSubscriptionCard(1);
-        c.plans.activePackage(false);
-        c.purchase.setPaymentIndex(1);
-        c.purchase.changeDigitalPaymentName('card_pay');
+        c.card = 1;
+        c.choice.paymentIndex = 1;
+        c.choice.digitalPaymentName = 'card_pay';
       },
       false,
       {
@@ -241,8 +243,7 @@ describe('PlanPurchaseController plan request', () => {
     [
       'move to the commission card',
       (c) => {
-        c.plans.selectSubscriptionCard(0);
-        c.plans.activePackage(false);
+        c.card = 0;
       },
       true,
       {
@@ -259,9 +260,8 @@ describe('PlanPurchaseController plan request', () => {
     [
       'online payment without a chosen method',
       (c) => {
-        c.plans.selectSubscriptionCard(1);
-        c.plans.activePackage(false);
-        c.purchase.setPaymentIndex(1);
+        c.card = 1;
+        c.choice.paymentIndex = 1;
       },
       false,
       {
@@ -279,7 +279,7 @@ describe('PlanPurchaseController plan request', () => {
     const t = setUp();
     await withCards(t);
     choose(t);
-    await t.purchase.renewBusinessPlan(tapped(t), isCommission, '301', NOTHING_OPEN);
+    await t.purchase.renewBusinessPlan(tapped(t), isCommission, '301', t.choice, ASKING_ALONE);
     expect(t.service.renewBodies).toEqual([body]);
     expect(Object.keys(t.service.renewBodies[0]!)).toEqual(Object.keys(body));
   });
@@ -294,12 +294,11 @@ describe('PlanPurchaseController plan request', () => {
     };
     const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
     const asking = t.navigator.showDialog(() => null, { name: 'to_commission' });
-    t.plans.selectSubscriptionCard(0);
-    await t.purchase.renewBusinessPlan(tapped(t), true, '301', { asking, carousel });
+    t.card = 0;
+    await t.purchase.renewBusinessPlan(tapped(t), true, '301', t.choice, { asking, carousel });
     expect(t.routes()).toEqual(['page:/my-subscription?from_notification=false']);
     expect(t.plans.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
     expect(t.snacks).toEqual([['t:successfully_switched_to_commission_based_plan', false]]);
-    expect(t.purchase.isRenewing).toBe(false);
   });
 
   it('with a payment link closes the confirmation and opens the payment page', async () => {
@@ -312,10 +311,10 @@ describe('PlanPurchaseController plan request', () => {
     };
     const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
     const asking = t.navigator.showSheet(() => null, { name: 'renew' });
-    t.plans.selectSubscriptionCard(1);
-    t.purchase.setPaymentIndex(1);
-    t.purchase.changeDigitalPaymentName('card_pay');
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
+    t.card = 1;
+    t.choice.paymentIndex = 1;
+    t.choice.digitalPaymentName = 'card_pay';
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', t.choice, { asking, carousel });
     expect(t.routes()).toEqual([
       'page:/my-subscription?from_notification=false',
       'sheet:carousel',
@@ -324,7 +323,7 @@ describe('PlanPurchaseController plan request', () => {
   });
 
   it.each(LEAVE_WAYS)(
-    'answered after the renew sheet was left by the %s, keeps the carousel',
+    'answered after the renew sheet was left by the %s, keeps the carousel and opens or tells nothing',
     async (way) => {
       const t = setUp();
       await withCards(t);
@@ -332,10 +331,13 @@ describe('PlanPurchaseController plan request', () => {
       t.service.renewBusinessPlan = () => answer.promise;
       const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
       const asking = t.navigator.showSheet(() => null, { name: 'renew' });
-      t.plans.selectSubscriptionCard(1);
-      t.purchase.setPaymentIndex(1);
-      t.purchase.changeDigitalPaymentName('card_pay');
-      const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
+      t.card = 1;
+      t.choice.paymentIndex = 1;
+      t.choice.digitalPaymentName = 'card_pay';
+      const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301', t.choice, {
+        asking,
+        carousel,
+      });
       leaveTop(t.navigator, way);
       await answer.release({
         statusCode: 200,
@@ -343,11 +345,11 @@ describe('PlanPurchaseController plan request', () => {
         body: { redirect_link: 'https://pay.example/p?id=1' },
       });
       await renewing;
-      expect(stackOf(t.navigator).slice(0, 2)).toEqual([
+      expect(stackOf(t.navigator)).toEqual([
         '/my-subscription?from_notification=false',
         'sheet:carousel',
       ]);
-      expect(t.navigator.currentRoute.startsWith('/payment?')).toBe(true);
+      expect(t.snacks).toEqual([]);
     },
   );
 
@@ -359,8 +361,8 @@ describe('PlanPurchaseController plan request', () => {
       statusText: 'OK',
       body: { redirect_link: 'javascript:alert(1)' },
     };
-    t.plans.selectSubscriptionCard(1);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
+    t.card = 1;
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', t.choice, ASKING_ALONE);
     expect(t.snacks).toEqual([['t:payment_link_not_accepted', true]]);
     expect(t.routes()).toHaveLength(1);
   });
@@ -383,19 +385,18 @@ describe('PlanPurchaseController plan request', () => {
     t.service.renewAnswer = answer;
     const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
     const asking = t.navigator.showSheet(() => null, { name: 'renew' });
-    t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
+    t.card = 2;
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', t.choice, { asking, carousel });
     expect(t.snacks).toEqual([[text, true]]);
     expect(t.routes()).toHaveLength(3);
-    expect(t.purchase.isRenewing).toBe(false);
   });
 
   it('hands a 401 to the central check instead of showing its own message', async () => {
     const t = setUp();
     await withCards(t);
     t.service.renewAnswer = { statusCode: 401, statusText: 'Unauthorized.' };
-    t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
+    t.card = 2;
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', t.choice, ASKING_ALONE);
     expect(t.reported).toHaveLength(1);
     expect(t.snacks).toEqual([]);
   });
@@ -405,31 +406,42 @@ describe('PlanPurchaseController purchase of the shown package', () => {
   it('sends the package the sheet shows after the carousel has moved on', async () => {
     const t = setUp();
     await withCards(t);
-    t.plans.selectSubscriptionCard(1);
+    t.card = 1;
     const shown = tapped(t);
     // The carousel's positioning lands on the current plan after the tap.
-    t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(shown, false, '301', NOTHING_OPEN);
+    t.card = 2;
+    await t.purchase.renewBusinessPlan(shown, false, '301', t.choice, ASKING_ALONE);
     expect(t.service.renewBodies.map((b) => [b.package_id, b.type])).toEqual([['11', 'payment']]);
   });
 
-  it('keeps one busy flag per action', async () => {
+  it("pays each request as its own sheet chose; one on its way refuses no other sheet's", async () => {
     const t = setUp();
     await withCards(t);
-    let answer: (r: ApiResponse) => void = () => undefined;
-    t.service.renewBusinessPlan = () => new Promise((resolve) => (answer = resolve));
-    t.plans.selectSubscriptionCard(1);
-    const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
-    expect([t.purchase.isRenewing, t.purchase.isCancelling, t.purchase.isCheckingLimit]).toEqual([
-      true,
+    const answers: ((r: ApiResponse) => void)[] = [];
+    t.service.renewBusinessPlan = (body) => {
+      t.service.renewBodies.push(body);
+      return new Promise((resolve) => answers.push(resolve));
+    };
+    t.card = 1;
+    const first = t.purchase.renewBusinessPlan(
+      tapped(t),
       false,
+      '301',
+      { paymentIndex: 0, digitalPaymentName: undefined },
+      ASKING_ALONE,
+    );
+    const second = t.purchase.renewBusinessPlan(
+      tapped(t),
       false,
-    ]);
-    await t.purchase.cancelSubscription(301, 7, NOTHING_OPEN.asking);
+      '301',
+      { paymentIndex: 1, digitalPaymentName: 'card_pay' },
+      ASKING_ALONE,
+    );
+    await t.purchase.cancelSubscription(301, 7, ASKING_ALONE.asking);
+    expect(t.service.renewBodies.map((b) => b.payment_method)).toEqual(['wallet', 'card_pay']);
     expect(t.service.cancelBodies).toHaveLength(1);
-    answer({ statusCode: 422, statusText: 'No.' });
-    await renewing;
-    expect(t.purchase.isBusy).toBe(false);
+    for (const answer of answers) answer({ statusCode: 422, statusText: 'No.' });
+    await Promise.all([first, second]);
   });
 });
 
@@ -444,7 +456,6 @@ describe('PlanPurchaseController product-limit check', () => {
     const next = Packages.fromJson({ id: 11, price: 29 });
     const prev = Packages.fromJson({ id: 12, price: 79.5 });
     await t.purchase.getProductLimit(prev, next, 11, 301);
-    expect(t.purchase.isCheckingLimit).toBe(false);
     if (warned === null) {
       expect(t.warnings).toEqual([]);
       expect(t.sheets.map((s) => [s.renew, s.package.id, s.previousPackage?.id])).toEqual([
@@ -499,13 +510,27 @@ describe('PlanPurchaseController cancellation', () => {
     expect(t.snacks).toEqual([['t:subscription_cancel_successfully', false]]);
   });
 
+  it('answered after the vendor left the dialog, reloads the plan and tells nothing', async () => {
+    const t = setUp();
+    const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
+    const answer = holdRequest<ApiResponse>();
+    t.service.cancelSubscription = () => answer.promise;
+    const cancelling = t.purchase.cancelSubscription(301, 7, dialog);
+    t.navigator.handleBack();
+    await answer.release({ statusCode: 200, statusText: 'OK', body: {} });
+    await cancelling;
+    // The plan shown is the reloaded one.
+    expect(t.plans.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
+    expect(t.routes()).toHaveLength(1);
+    expect(t.snacks).toEqual([]);
+  });
+
   it('leaves the dialog open after a refusal', async () => {
     const t = setUp();
     t.service.cancelAnswer = { statusText: '' };
     const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
     await t.purchase.cancelSubscription(301, 7, dialog);
     expect(t.routes()).toHaveLength(2);
-    expect(t.purchase.isCancelling).toBe(false);
   });
 });
 

@@ -21,10 +21,6 @@ export interface SubscriptionPlanDeps {
 
 /** The store's plan as the plan screens show it, and the cards of the plan carousel. */
 export class SubscriptionPlanController extends AccountController {
-  /** The card the carousel has in its centre. */
-  selectedIndex = -1;
-  /** The centred card is the store's current package. */
-  isActivePackage: boolean | undefined;
   packageList: Packages[] | undefined;
   /** The profile the plan screens show. */
   profileModel: ProfileModel | undefined;
@@ -68,21 +64,6 @@ export class SubscriptionPlanController extends AccountController {
     list.push(...(this.deps.packages()?.packages ?? []));
     this.packageList = list;
     this.timers.later(PACKAGE_LIST_NOTIFY_MS, () => this.update());
-  }
-
-  /** Each opening of the carousel: a renewal of the current card until another one shows. */
-  initializeRenew(): void {
-    this.isActivePackage = true;
-  }
-
-  selectSubscriptionCard(index: number): void {
-    this.selectedIndex = index;
-    this.update();
-  }
-
-  activePackage(isActive: boolean): void {
-    this.isActivePackage = isActive;
-    this.update();
   }
 
   getProfile(profile: ProfileModel | undefined): Promise<void> {

@@ -7,11 +7,13 @@ import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { PackageCardWidget } from '@/features/business/widgets/package_card_widget';
 import { testSignal } from '@/platform/test_signal';
-import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
+import { NO_PAYMENT, PlanPurchaseController } from '../controllers/plan_purchase_controller';
+import { PlanCarouselOpening } from '../controllers/plan_sheet_openings';
 import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
 import {
   cardButtonOf,
@@ -40,7 +42,9 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
   const controller = useFind(SubscriptionPlanController);
   const purchase = useFind(PlanPurchaseController);
   const sheet = useEntryHandle();
-  // While a plan's limit is checked from here, the carousel waits for the answer.
+  // The centred card and the wait of a limit check asked here are this carousel's own: it holds
+  // itself open until the answer.
+  const centre = useOpening(() => new PlanCarouselOpening());
   const check = useHeldAction();
   const strip = useRef<HTMLDivElement>(null);
   /** The pending move to the current plan; a tap on a card cancels it. */
@@ -59,12 +63,6 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
       block: 'nearest',
     });
   };
-  const select = (index: number) => {
-    const c = find(SubscriptionPlanController);
-    const list = c.packageList ?? [];
-    c.selectSubscriptionCard(index);
-    c.activePackage(index === currentPackagePosition(list, c.profileModel));
-  };
 
   // Once, when the sheet opens.
   useEffect(() => {
@@ -81,41 +79,39 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
           const pos = currentPackagePosition(list, c.profileModel);
           const target = pos >= 0 ? pos : list.length - 1;
           showCard(target, true);
-          select(target);
+          centre.select(target);
           testSignal('planCarousel');
         },
         firstLoad ? FIRST_LOAD_POSITIONING_MS : 0,
       );
     });
-    c.initializeRenew();
-    find(PlanPurchaseController).initializeRenew();
     return () => {
       live = false;
       clearTimeout(positioning.current);
     };
-  }, []);
+  }, [centre]);
 
   const onScroll = () => {
     const el = strip.current;
     if (!el || !cards || cards.length === 0) return;
     const children = [...el.children] as HTMLElement[];
-    const centre = el.scrollLeft + el.clientWidth / 2;
+    const middle = el.scrollLeft + el.clientWidth / 2;
     let nearest = 0;
     children.forEach((child, i) => {
       const mid = child.offsetLeft + child.offsetWidth / 2;
       const best = children[nearest]!;
-      if (Math.abs(mid - centre) < Math.abs(best.offsetLeft + best.offsetWidth / 2 - centre)) {
+      if (Math.abs(mid - middle) < Math.abs(best.offsetLeft + best.offsetWidth / 2 - middle)) {
         nearest = i;
       }
     });
-    if (nearest !== controller.selectedIndex) select(nearest);
+    centre.select(nearest);
   };
 
   const onTap = (index: number) => {
     if (!cards) return;
     clearTimeout(positioning.current);
     positioning.current = undefined;
-    select(index);
+    centre.select(index);
     const storeId = profile?.stores?.[0]?.id;
     const config = find(AppConfig).configModel;
     const offered = (find(StoreRegistrationController).packageModel?.packages?.length ?? 0) > 0;
@@ -142,7 +138,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
           title: tr('are_you_sure'),
           description: tr('you_want_to_migrate_to_commission'),
           onYes: (dialog) =>
-            purchase.renewBusinessPlan(card, true, String(storeId ?? ''), {
+            purchase.renewBusinessPlan(card, true, String(storeId ?? ''), NO_PAYMENT, {
               asking: dialog,
               carousel: sheet,
             }),
@@ -182,7 +178,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
         <div className="change-plan-sheet__strip" ref={strip} onScroll={onScroll}>
           {cards.map((card, index) => {
             const button = cardButtonOf(model, card, index === current);
-            const selected = index === controller.selectedIndex;
+            const selected = index === centre.selectedIndex;
             return (
               <div className="change-plan-sheet__card" key={`${card.id ?? 'x'}-${index}`}>
                 <PackageCardWidget
@@ -192,7 +188,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
                   isRental={isRental}
                 />
                 <div className="change-plan-sheet__action">
-                  {purchase.isCheckingLimit || purchase.isRenewing ? (
+                  {check.busy ? (
                     <Spinner className="spinner--small" />
                   ) : (
                     <button

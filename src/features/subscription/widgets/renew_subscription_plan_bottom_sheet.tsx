@@ -7,6 +7,7 @@ import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { WalletProfileSource } from '@/features/payment/domain/wallet_profile_source';
 import type { Packages } from '@/features/business/domain/models/package_model';
 import { RPSCustomPainter } from '@/features/business/widgets/package_card_widget';
@@ -22,6 +23,7 @@ import {
   PlanPurchaseController,
   type RenewSheetArgs,
 } from '../controllers/plan_purchase_controller';
+import { PlanPaymentChoice } from '../controllers/plan_sheet_openings';
 import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
 import {
   amountToPay,
@@ -68,10 +70,11 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
   const model = storeModelOf(profile);
   const { renew, package: pkg, previousPackage, productLimit, firstPurchase, carousel } = props;
   const sheet = useEntryHandle();
-  // While the plan is bought the sheet waits for the answer, which closes it. One purchase runs
-  // at a time for the account, so another sheet's purchase shows here too.
+  // How the vendor pays and the purchase's wait are this sheet's own: it holds itself open until
+  // the answer, which closes it.
+  const choice = useOpening(() => new PlanPaymentChoice());
   const purchase = useHeldAction();
-  const busy = purchase.busy || controller.isRenewing;
+  const busy = purchase.busy;
   // The balance the wallet screen shows, from the same source: a withdrawal shows here at once.
   const walletSource = find(WalletProfileSource);
   useController(walletSource.holder());
@@ -87,7 +90,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
     : PriceConverterHelper.convertPrice(pkg.price);
   const methods = config?.digital_payment ? (config.active_payment_method_list ?? []) : [];
   const shown = shownPaymentChoice(
-    controller,
+    choice,
     methods.map((m) => m.gateway),
   );
   const walletShown = shown === 'wallet';
@@ -100,10 +103,13 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
     }
     // The package shown here, whatever card the carousel behind has moved to since.
     void purchase.run(() =>
-      controller.renewBusinessPlan(pkg, isCommissionCard, String(profile?.stores?.[0]?.id ?? ''), {
-        asking: sheet,
-        carousel,
-      }),
+      controller.renewBusinessPlan(
+        pkg,
+        isCommissionCard,
+        String(profile?.stores?.[0]?.id ?? ''),
+        choice,
+        { asking: sheet, carousel },
+      ),
     );
   };
 
@@ -170,10 +176,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
           selected={walletShown}
           title={tr('wallet')}
           dataPayment="wallet"
-          onClick={() => {
-            controller.setPaymentIndex(0);
-            controller.isSelectChange(true);
-          }}
+          onClick={() => choice.chooseWallet()}
         >
           <bdi dir="ltr" className="payment-method__logo">
             {PriceConverterHelper.convertPrice(walletBalance)}
@@ -185,10 +188,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
             isSelected={(method) =>
               typeof shown === 'object' && shown !== null && shown.gateway === method.gateway
             }
-            onSelect={(method) => {
-              controller.setPaymentIndex(1);
-              controller.changeDigitalPaymentName(method.gateway);
-            }}
+            onSelect={(method) => choice.chooseGateway(method.gateway)}
             tagged
           />
         ) : null}
@@ -202,7 +202,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
         />
         <CustomButtonWidget
           buttonText={tr(renew ? 'renew_subscription_plan' : 'shift_subscription_plan')}
-          isLoading={controller.isRenewing}
+          isLoading={busy}
           onPressed={submit}
         />
       </div>
