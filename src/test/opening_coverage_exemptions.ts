@@ -6,7 +6,6 @@ const NOT_YET = 'not yet covered';
 
 export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Routes.
-  '/add-addon': NOT_YET,
   '/item-images':
     'shows the images of the item it is given; sends no request, its shown image is in its own opening',
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
