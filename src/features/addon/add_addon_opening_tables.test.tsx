@@ -7,7 +7,7 @@ import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { AddonTaxChoices } from '@/features/store/controllers/addon_tax_choices';
-import { AddOns } from '@/features/store/domain/models/item_model';
+import { AddOns, Translation } from '@/features/store/domain/models/item_model';
 import type { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
@@ -33,7 +33,7 @@ const addonOf = (which: Which) =>
     price: 2,
     addon_category_id: CATEGORY[which],
     tax_ids: [TAX[which]],
-    translations: [{ locale: 'en', key: 'name', value: `Dip ${which}` }],
+    translations: [Translation.fromJson({ locale: 'en', key: 'name', value: `Dip ${which}` })],
   });
 
 let saves: AddOns[] = [];
