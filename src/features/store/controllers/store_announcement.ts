@@ -8,8 +8,6 @@ import { showDone } from './catalogue_notice';
 
 export class StoreAnnouncement extends AccountController {
   isAnnouncementActive = false;
-  /** The save is on its way. */
-  isSaving = false;
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -29,20 +27,22 @@ export class StoreAnnouncement extends AccountController {
     if (willUpdate) this.update();
   }
 
-  /** True once saved; the sheet or page that asked closes itself. */
-  async updateAnnouncement(status: number, message: string): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
+  /**
+   * True once saved; the sheet or page that asked (`asker`) holds its own busy state and closes
+   * itself. The profile follows a saved message whoever asked; only an open asker is told.
+   */
+  async updateAnnouncement(
+    status: number,
+    message: string,
+    asker: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const ok = await this.service.updateAnnouncement(status, message);
     if (this.isDisposed) return false;
     if (ok) {
-      showDone('announcement_updated_successfully');
+      if (asker.isOpen) showDone('announcement_updated_successfully');
       // Only the signed-in module's own profile: the other one does not exist for this account.
       void this.deps.profile().reloadOwnProfile(this.deps.session.storeModuleType());
     }
-    this.isSaving = false;
-    this.update();
     return ok;
   }
 }

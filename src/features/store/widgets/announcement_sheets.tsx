@@ -9,7 +9,7 @@ import type { EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { holdWhile } from '@/core/use_held_action';
+import { useHeldAction, type HeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { StoreAnnouncement } from '../controllers/store_announcement';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -19,20 +19,19 @@ import './announcement_sheets.css';
 export const ANNOUNCEMENT_SHEET_MAX_LENGTH = 100;
 
 /**
- * Publishes the message with the on/off state `StoreAnnouncement` holds, from the sheet or page
- * `entry`: it holds while the request runs (it shows a spinner) and closes itself once saved, so
- * a refused request leaves the typed text in place and the page beneath always stays. An empty
- * message is refused; blanks are a message.
+ * Publishes the message with the on/off state `StoreAnnouncement` holds, as the held `action` of
+ * the sheet or page `entry`: its spinner is that entry's own, and the entry closes itself once
+ * saved, so a refused request leaves the typed text in place and the page beneath always stays.
+ * An empty message is refused; blanks are a message.
  */
-export async function publishAnnouncement(message: string, entry: EntryHandle): Promise<void> {
+export function publishAnnouncement(message: string, entry: EntryHandle, action: HeldAction): void {
   if (message === '') {
     showCustomSnackBar(tr('enter_announcement'));
     return;
   }
   const controller = find(StoreAnnouncement);
-  await holdWhile(
-    entry,
-    () => controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message),
+  void action.run(
+    () => controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message, entry),
     'done',
   );
 }
@@ -101,6 +100,7 @@ export function showAnnouncementBottomSheet(message: string, status: number | un
 function AnnouncementSheet({ message, initial }: { message: string; initial: boolean }) {
   const controller = useFind(StoreAnnouncement);
   const sheet = useEntryHandle();
+  const action = useHeldAction();
   const [text, setText] = useState(message);
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
@@ -135,7 +135,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
           name="announcement_message"
         />
       </div>
-      {controller.isSaving ? (
+      {action.busy ? (
         <Spinner className="announcement-sheet__spinner" />
       ) : (
         <div className="announcement-status__actions">
@@ -149,7 +149,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
           />
           <CustomButtonWidget
             buttonText={tr('submit')}
-            onPressed={() => void publishAnnouncement(text, sheet)}
+            onPressed={() => publishAnnouncement(text, sheet, action)}
           />
         </div>
       )}
@@ -161,6 +161,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
 export function AnnouncementBody({ status, message }: { status: number; message: string }) {
   const controller = useFind(StoreAnnouncement);
   const page = useEntryHandle();
+  const action = useHeldAction();
   const [text, setText] = useState(message);
   useLayoutEffect(() => {
     controller.setAnnouncementStatus(status === 1, { willUpdate: false });
@@ -181,12 +182,12 @@ export function AnnouncementBody({ status, message }: { status: number; message:
         showLabel={false}
         name="announcement_message"
       />
-      {controller.isSaving ? (
+      {action.busy ? (
         <Spinner className="announcement-sheet__spinner" />
       ) : (
         <CustomButtonWidget
           buttonText={tr('publish')}
-          onPressed={() => void publishAnnouncement(text, page)}
+          onPressed={() => publishAnnouncement(text, page, action)}
         />
       )}
     </div>

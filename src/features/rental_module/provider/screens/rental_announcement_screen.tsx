@@ -10,6 +10,8 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { Opening } from '@/core/opening';
+import { useOpening } from '@/core/use_opening';
 import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import '../widgets/provider_sheets.css';
@@ -52,6 +54,9 @@ export function RentalAnnouncementScreen({
 }) {
   const store = useFind(StoreAnnouncement);
   const page = useEntryHandle();
+  // The publish's busy state is this page's own.
+  const opening = useOpening(() => new Opening());
+  const busy = opening.isBusy('publish');
   const [text, setText] = useState(message);
   const [showTip, setShowTip] = useState(false);
   // Before the first paint, and with a notice: the switch must open showing the stored state.
@@ -65,9 +70,12 @@ export function RentalAnnouncementScreen({
       return;
     }
     // Only this page closes, and only while it is still open.
-    void store.updateAnnouncement(store.isAnnouncementActive ? 1 : 0, text).then((ok) => {
-      if (ok) page.close();
-    });
+    const status = store.isAnnouncementActive ? 1 : 0;
+    void opening
+      .run('publish', () => store.updateAnnouncement(status, text, page))
+      .then((ok) => {
+        if (ok) page.close();
+      });
   };
 
   return (
@@ -118,8 +126,8 @@ export function RentalAnnouncementScreen({
       <div className="add-vehicle__bar">
         <CustomButtonWidget
           buttonText={tr('publish')}
-          isLoading={store.isSaving}
-          onPressed={store.isSaving ? null : publish}
+          isLoading={busy}
+          onPressed={busy ? null : publish}
         />
       </div>
     </div>
