@@ -78,7 +78,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   announcement_status:
     'its yes flips the on/off state that the announcement sheet or page beneath sends with its next publish, and closes; it sends no request of its own',
   'assign-driver': NOT_YET,
-  cash_collection_sheet: NOT_YET,
   change_subscription_plan: NOT_YET,
   'confirm-payment': NOT_YET,
   'driver-delete': NOT_YET,
