@@ -81,8 +81,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   change_subscription_plan: NOT_YET,
   'confirm-payment': NOT_YET,
   'driver-delete': NOT_YET,
-  faq_form: NOT_YET,
-  faq_options: NOT_YET,
   payment_method: NOT_YET,
   renew_subscription_plan: NOT_YET,
   vehicle_delete: NOT_YET,

@@ -116,6 +116,7 @@ const pauseRow = askingOverlayRow('ads_confirmation pause with its note', {
 });
 const pauseWithNote = {
   ...pauseRow,
+  screen: 'ads_confirmation pause with its note',
   open: async (which: Which) => {
     await pauseRow.open(which);
     fireEvent.change(within(onTop(SHEET)).getByRole('textbox'), {
