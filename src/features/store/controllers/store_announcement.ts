@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreProfileLink } from '../domain/store_links';
 import type { StoreSession } from '../domain/store_session';
@@ -6,9 +7,22 @@ import { showDone } from './catalogue_notice';
 
 // The announcement banner of a store or a rental provider: on or off, and its message.
 
-export class StoreAnnouncement extends AccountController {
-  isAnnouncementActive = false;
+/**
+ * One opening of the announcement sheet or page: its on/off switch, sent with its publish. Another
+ * announcement sheet or page opened over it (a notice tap) switches its own.
+ */
+export class AnnouncementEditing extends Opening {
+  constructor(public isActive: boolean) {
+    super();
+  }
 
+  setActive(isActive: boolean): void {
+    this.isActive = isActive;
+    this.update();
+  }
+}
+
+export class StoreAnnouncement extends AccountController {
   constructor(
     private readonly service: StoreServiceInterface,
     private readonly deps: {
@@ -17,14 +31,6 @@ export class StoreAnnouncement extends AccountController {
     },
   ) {
     super();
-  }
-
-  setAnnouncementStatus(
-    isActive: boolean,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): void {
-    this.isAnnouncementActive = isActive;
-    if (willUpdate) this.update();
   }
 
   /**

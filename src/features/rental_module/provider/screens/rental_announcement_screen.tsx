@@ -9,15 +9,17 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { Opening } from '@/core/opening';
+import { useController, useFind } from '@/core/use_controller';
 import { useOpening } from '@/core/use_opening';
-import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
+import {
+  AnnouncementEditing,
+  StoreAnnouncement,
+} from '@/features/store/controllers/store_announcement';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import '../widgets/provider_sheets.css';
 
-function AnnouncementStatusBottomSheet() {
-  const store = useFind(StoreAnnouncement);
+function AnnouncementStatusBottomSheet({ editing }: { editing: AnnouncementEditing }) {
+  useController(editing);
   const sheet = useEntryHandle();
   return (
     <div className="provider-sheet provider-sheet--centred">
@@ -25,9 +27,7 @@ function AnnouncementStatusBottomSheet() {
       <h3>{tr('are_you_sure')}</h3>
       <p className="provider-sheet__muted">
         {tr(
-          store.isAnnouncementActive
-            ? 'you_want_to_disable_announcement'
-            : 'you_want_to_enable_announcement',
+          editing.isActive ? 'you_want_to_disable_announcement' : 'you_want_to_enable_announcement',
         )}
       </p>
       <div className="provider-sheet__buttons">
@@ -35,7 +35,7 @@ function AnnouncementStatusBottomSheet() {
           backText={tr('no')}
           confirmText={tr('yes')}
           onConfirm={() => {
-            store.setAnnouncementStatus(!store.isAnnouncementActive);
+            editing.setActive(!editing.isActive);
             sheet.close();
           }}
         />
@@ -54,15 +54,15 @@ export function RentalAnnouncementScreen({
 }) {
   const store = useFind(StoreAnnouncement);
   const page = useEntryHandle();
-  // The publish's busy state is this page's own.
-  const opening = useOpening(() => new Opening());
-  const busy = opening.isBusy('publish');
   const [text, setText] = useState(message);
   const [showTip, setShowTip] = useState(false);
-  // Before the first paint, and with a notice: the switch must open showing the stored state.
+  // The switch opens showing the stored state, and follows a notice that brings another.
+  const editing = useOpening(() => new AnnouncementEditing(status === 1), 'announcement');
   useLayoutEffect(() => {
-    store.setAnnouncementStatus(status === 1);
-  }, [store, status]);
+    editing.setActive(status === 1);
+  }, [editing, status]);
+  // The publish's busy state is this page's own.
+  const busy = editing.isBusy('publish');
 
   const publish = () => {
     if (text === '') {
@@ -70,9 +70,9 @@ export function RentalAnnouncementScreen({
       return;
     }
     // Only this page closes, and only while it is still open.
-    const status = store.isAnnouncementActive ? 1 : 0;
-    void opening
-      .run('publish', () => store.updateAnnouncement(status, text, page))
+    const active = editing.isActive ? 1 : 0;
+    void editing
+      .run('publish', () => store.updateAnnouncement(active, text, page))
       .then((ok) => {
         if (ok) page.close();
       });
@@ -86,9 +86,9 @@ export function RentalAnnouncementScreen({
         action={
           <CustomSwitchButton
             label={tr('announcement')}
-            value={store.isAnnouncementActive}
+            value={editing.isActive}
             onChanged={() =>
-              showCustomBottomSheet(<AnnouncementStatusBottomSheet />, {
+              showCustomBottomSheet(<AnnouncementStatusBottomSheet editing={editing} />, {
                 name: 'announcement_status',
               })
             }
