@@ -25,6 +25,8 @@ describe('the screens the opening tables cover', () => {
     // An overlay named through a constant takes the text of the constant its file imports, though
     // another file has a constant of the same name.
     expect(derivedNames).toContain('campaign_confirmation');
+    // A bottom sheet given as an element: `showCustomBottomSheet(<Sheet />, { name })`.
+    expect(derivedNames).toContain('ads_confirmation');
   });
 
   it('each has a row or an exemption with its reason', () => {

@@ -6,7 +6,6 @@ const NOT_YET = 'not yet covered';
 
 export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Routes.
-  '/add-addon': NOT_YET,
   '/item-images':
     'shows the images of the item it is given; sends no request, its shown image is in its own opening',
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
@@ -69,4 +68,15 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",
   'suspend-delivery-man':
     "opened only by /delivery-man-details over its own man's opening; that page's rows confirm it for two men",
+  announcement_status:
+    'its yes flips the on/off state that the announcement sheet or page beneath sends with its next publish, and closes; it sends no request of its own',
+  'assign-driver': NOT_YET,
+  change_subscription_plan: NOT_YET,
+  'confirm-payment': NOT_YET,
+  'driver-delete': NOT_YET,
+  payment_method: NOT_YET,
+  renew_subscription_plan: NOT_YET,
+  vehicle_delete: NOT_YET,
+  'vehicle-assign': NOT_YET,
+  withdraw_request: NOT_YET,
 };

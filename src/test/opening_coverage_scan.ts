@@ -12,11 +12,12 @@ import { appSourceFiles } from './translation_key_scan';
 //   has a parameter that is not a boolean flag, or its screen file draws a form (`FormScope`).
 // - a page opened directly (`push(build, name)`) whose builder hands its screen something: a
 //   JSX element with attributes, or a call with arguments.
-// - a sheet or dialog (`showSheet` / `showDialog`, by its `name`) that waits on a request: the
-//   file that opens it, or the file of the component it builds, holds itself open while a
-//   request runs (`useHeldAction`, `holdWhile`, `holdOpen`, `closeWhenDone`, `closeWhenEnded`,
-//   the confirmation dialog's `closes=`) or runs an opening's action (`.run(`). An overlay that sends a request
-//   must hold itself open while it runs, so these forms mark every such overlay.
+// - a sheet or dialog (`showSheet` / `showDialog` / `showCustomBottomSheet`, by its `name`) that
+//   waits on a request: the file that opens it, or the file of the component it builds, holds
+//   itself open while a request runs (`useHeldAction`, `holdWhile`, `holdOpen`, `closeWhenDone`,
+//   `closeWhenEnded`, the confirmation dialog's `closes=`) or runs an opening's action (`.run(`).
+//   An overlay that sends a request must hold itself open while it runs, so these forms mark
+//   every such overlay.
 //
 // What counts as covered: the `screen` of a row in a test file that calls
 // `describeOpeningTables`, up to its first space.
@@ -187,10 +188,10 @@ function buildTakesArguments(build: ts.Expression | undefined): boolean {
   return true;
 }
 
-/** The component a builder draws (`() => <Comp />`), by name. */
+/** The component a builder draws (`() => <Comp />`), or an element given as it is, by name. */
 function builtComponent(build: ts.Expression | undefined): string | undefined {
-  if (!build || !ts.isArrowFunction(build)) return undefined;
-  let body: ts.Node = build.body;
+  if (!build) return undefined;
+  let body: ts.Node = ts.isArrowFunction(build) ? build.body : build;
   while (ts.isParenthesizedExpression(body)) body = body.expression;
   const tag = ts.isJsxSelfClosingElement(body)
     ? body.tagName
@@ -274,7 +275,10 @@ function scanScreens(root: string): { required: DerivedScreen[]; names: Set<stri
         if (name && buildTakesArguments(build)) add({ name, kind: 'page', file });
         return;
       }
-      if ((member === 'showSheet' || member === 'showDialog') && second) {
+      // The app's bottom sheet takes the element itself: `showCustomBottomSheet(<X />, { name })`.
+      const sheetHelper =
+        ts.isIdentifier(node.expression) && node.expression.text === 'showCustomBottomSheet';
+      if ((member === 'showSheet' || member === 'showDialog' || sheetHelper) && second) {
         if (!ts.isObjectLiteralExpression(second)) return;
         const nameProperty = second.properties.find(
           (p): p is ts.PropertyAssignment =>

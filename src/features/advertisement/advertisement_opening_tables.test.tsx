@@ -5,6 +5,7 @@ import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { askingOverlayRow } from '@/test/dialog_opening_row';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
 import { AdvertisementController } from './controllers/advertisement_controller';
@@ -59,7 +60,70 @@ const adService = {
     return answer;
   },
 } as unknown as AdvertisementServiceInterface;
+let statusCalls: { id: number; note: string }[] = [];
+let heldStatus: HeldRequest<ResponseModel> | undefined;
+Object.assign(adService, {
+  // Unheld changes are refused, so that the sheet stays for the table to go back from.
+  changeAdvertisementStatus: (id: number, note: string) => {
+    statusCalls.push({ id, note });
+    const answer = heldStatus?.promise ?? Promise.resolve(new ResponseModel(false, 'Refused'));
+    heldStatus = undefined;
+    return answer;
+  },
+});
 const formsOpen = () => appNavigator.stack.filter((e) => e.name === AD_FORM_NAME).length;
+
+function setUpAds(): void {
+  deletes = [];
+  heldDelete = undefined;
+  statusCalls = [];
+  heldStatus = undefined;
+  registry.put(
+    AdvertisementController,
+    new AdvertisementController(adService, {
+      showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+      translate: (key) => key,
+    }),
+  );
+  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+}
+
+function tearDownAds(): void {
+  cleanup();
+  registry.delete(AdvertisementController, { force: true });
+}
+
+const SHEET = '[data-overlay="ads_confirmation"]';
+const noteOf = (which: Which) => `Closed ${which}`;
+
+/** The pause question of two advertisements: each sends its own id with the note typed in it. */
+const pauseRow = askingOverlayRow('ads_confirmation pause with its note', {
+  setUp: setUpAds,
+  tearDown: tearDownAds,
+  show: (which) => {
+    runMenuEntry('pause_ads', ID[which], 'running');
+  },
+  confirm: 'yes',
+  lastSentFor: () => {
+    const last = statusCalls.at(-1);
+    const which = whichOf(last?.id);
+    return which && last?.note === noteOf(which) ? which : undefined;
+  },
+  holdNext: () => {
+    const request = (heldStatus = holdRequest<ResponseModel>());
+    return { release: () => request.release(new ResponseModel(true, 'Paused')) };
+  },
+});
+const pauseWithNote = {
+  ...pauseRow,
+  screen: 'ads_confirmation pause with its note',
+  open: async (which: Which) => {
+    await pauseRow.open(which);
+    fireEvent.change(within(onTop(SHEET)).getByRole('textbox'), {
+      target: { value: noteOf(which) },
+    });
+  },
+};
 
 describeOpeningTables('advertisements', [
   {
@@ -105,22 +169,8 @@ describeOpeningTables('advertisements', [
   },
   {
     screen: '/advertisement-details delete',
-    setUp: () => {
-      deletes = [];
-      heldDelete = undefined;
-      registry.put(
-        AdvertisementController,
-        new AdvertisementController(adService, {
-          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-          translate: (key) => key,
-        }),
-      );
-      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-    },
-    tearDown: () => {
-      cleanup();
-      registry.delete(AdvertisementController, { force: true });
-    },
+    setUp: setUpAds,
+    tearDown: tearDownAds,
     open: async (which) => {
       act(
         () =>
@@ -158,4 +208,16 @@ describeOpeningTables('advertisements', [
     // The question holds itself open while the delete runs: only the end of the stack leaves it.
     leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
   },
+  pauseWithNote,
+  askingOverlayRow('ads_confirmation delete from the list', {
+    setUp: setUpAds,
+    tearDown: tearDownAds,
+    show: (which) => runMenuEntry('delete_ads', ID[which], 'paused'),
+    confirm: 'yes',
+    lastSentFor: () => whichOf(deletes.at(-1)),
+    holdNext: () => {
+      const request = (heldDelete = holdRequest<ResponseModel>());
+      return { release: () => request.release(new ResponseModel(true, 'Deleted')) };
+    },
+  }),
 ]);

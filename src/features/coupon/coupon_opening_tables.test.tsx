@@ -16,7 +16,7 @@ import type { CouponRequestBody } from './domain/coupon_form';
 import { CouponBodyModel } from './domain/models/coupon_body_model';
 import { couponJson } from './domain/models/coupon_model.fixture';
 import type { CouponServiceInterface } from './domain/services/coupon_service_interface';
-import { confirmCouponDelete, openCouponForm } from './widgets/coupon_actions';
+import { confirmCouponDelete, openCouponForm, showCouponSheet } from './widgets/coupon_actions';
 import { COUPON_FORM_NAME } from './widgets/coupon_form_name';
 
 // The coupon form and the coupon's delete question, each opened for two coupons one over the
@@ -26,7 +26,8 @@ const ID: Record<Which, number> = { A: 1, B: 2 };
 const whichOf = (id: unknown): Which | undefined =>
   Number(id) === ID.A ? 'A' : Number(id) === ID.B ? 'B' : undefined;
 
-const sent: Record<'save' | 'delete', number[]> = { save: [], delete: [] };
+const sent: Record<'save' | 'delete' | 'status', number[]> = { save: [], delete: [], status: [] };
+let heldStatus: HeldRequest<string | null> | undefined;
 let held: HeldRequest<ResponseModel> | undefined;
 let removeConfig: () => void = () => undefined;
 
@@ -41,6 +42,12 @@ const service = {
   getCouponList: () => Promise.resolve([]),
   updateCoupon: (body: CouponRequestBody) => answer('save', body['coupon_id']),
   deleteCoupon: (id: number) => answer('delete', id),
+  changeStatus: (id: number) => {
+    sent.status.push(id);
+    const next = heldStatus?.promise ?? Promise.resolve('Switched');
+    heldStatus = undefined;
+    return next;
+  },
 } as unknown as CouponServiceInterface;
 
 class NoProfile extends Controller {
@@ -50,7 +57,9 @@ class NoProfile extends Controller {
 function setUp(): void {
   sent.save = [];
   sent.delete = [];
+  sent.status = [];
   held = undefined;
+  heldStatus = undefined;
   removeConfig = installSplashConfig({ language: [{ key: 'en', value: 'English' }] });
   registry.put(
     CouponController,
@@ -74,6 +83,11 @@ const holdNext = () => {
   const request = (held = holdRequest<ResponseModel>());
   return { release: () => request.release(new ResponseModel(true, 'Done')) };
 };
+
+const sheetKeys: Partial<Record<Which, number>> = {};
+const SHEET = '[data-overlay="coupon_sheet"]';
+const couponOf = (which: Which) =>
+  CouponBodyModel.fromJson(couponJson({ id: ID[which], title: `Coupon ${which}` }));
 
 const FORM = '.coupon-form';
 const codeShown = () => onTop(FORM).querySelector<HTMLInputElement>('input[value^="CODE"]')?.value;
@@ -99,6 +113,29 @@ describeOpeningTables('store coupons', [
     },
     lastSentFor: () => whichOf(sent.save.at(-1)),
     holdNext,
+  },
+  {
+    screen: 'coupon_sheet status switch',
+    setUp,
+    tearDown,
+    open: async (which) => {
+      act(() => showCouponSheet(couponOf(which)));
+      await waitFor(() => expect(appNavigator.top?.name).toBe('coupon_sheet'));
+      sheetKeys[which] = appNavigator.top!.key;
+      await waitFor(() => within(onTop(SHEET)).getByText(`Coupon ${which}`));
+    },
+    expectShows: (which) => {
+      expect(appNavigator.top?.key).toBe(sheetKeys[which]);
+      expect(within(onTop(SHEET)).getByText(`Coupon ${which}`)).toBeDefined();
+    },
+    act: () => {
+      fireEvent.click(within(onTop(SHEET)).getByRole('switch', { name: 'status' }));
+    },
+    lastSentFor: () => whichOf(sent.status.at(-1)),
+    holdNext: () => {
+      const request = (heldStatus = holdRequest<string | null>());
+      return { release: () => request.release('Switched') };
+    },
   },
   askingOverlayRow('coupon_delete yes', {
     setUp,

@@ -3,7 +3,14 @@ import { AddOns } from '@/features/store/domain/models/item_model';
 import { AddonCategoryModel } from '../domain/models/addon_category_model';
 import { AddonService } from '../domain/services/addon_service';
 import type { AddonRepositoryInterface } from '../domain/repositories/addon_repository_interface';
+import { AddonTaxChoices } from '@/features/store/controllers/addon_tax_choices';
+import type { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
 import { AddonController } from './addon_controller';
+import { AddonEditing } from './addon_editing';
+
+const taxList = new AddonTaxChoices({
+  getVatTaxList: () => Promise.resolve([]),
+} as unknown as StoreServiceInterface);
 
 function setup(repo: Partial<Record<keyof AddonRepositoryInterface, unknown>> = {}) {
   const repository = {
@@ -45,11 +52,12 @@ describe('AddonController', () => {
     expect([controller.addonList?.length, controller.addonListFailed]).toEqual([1, false]);
   });
 
-  it.each<[string, boolean, string[]]>([
+  it.each<[string, boolean, boolean, string[]]>([
     // The editor closes itself on the outcome.
-    ['tells so, reports it and reloads the list', true, ['addon_added_successfully']],
-    ['tells a failure and reports nothing', false, []],
-  ])('an add %s', async (_name, accepted, events) => {
+    ['tells so, reports it and reloads the list', true, true, ['addon_added_successfully']],
+    ['tells a failure and reports nothing', false, true, []],
+    ['after its editor has gone tells nothing and reloads the list', true, false, []],
+  ])('an add %s', async (_name, accepted, open, events) => {
     const {
       controller,
       repository,
@@ -57,24 +65,21 @@ describe('AddonController', () => {
     } = setup({
       add: vi.fn(() => Promise.resolve(accepted)),
     });
-    expect(await controller.addAddon(new AddOns({ name: 'Dip' }))).toBe(accepted);
+    expect(await controller.addAddon(new AddOns({ name: 'Dip' }), { isOpen: open })).toBe(accepted);
     expect(seen).toEqual(events);
     expect(repository.add).toHaveBeenCalledWith(expect.any(AddOns), true);
     expect(repository.getList).toHaveBeenCalledTimes(accepted ? 1 : 0);
-    expect(controller.isSaving).toBe(false);
   });
 
   it.each<[string, AddonCategoryModel[] | null, number, string | undefined]>([
     ['a loaded category', [AddonCategoryModel.fromJson({ id: 3, name: 'Sauces' })], 3, 'Sauces'],
     ['an unknown id', [AddonCategoryModel.fromJson({ id: 3, name: 'Sauces' })], 9, ''],
     ['no loaded list', null, 3, undefined],
-  ])('selecting %s', async (_name, list, id, selectedName) => {
+  ])('an editor taking %s', async (_name, list, id, selectedName) => {
     const { controller } = setup({ getAddonCategory: vi.fn(() => Promise.resolve(list)) });
     await controller.getAddonCategoryList();
-    controller.setAddonCategory(id);
-    expect([controller.selectedAddonCategoryId, controller.selectedAddonCategoryName]).toEqual([
-      id,
-      selectedName,
-    ]);
+    const editing = new AddonEditing(controller, taxList);
+    editing.takeCategory(id);
+    expect([editing.categoryId, editing.categoryName]).toEqual([id, selectedName]);
   });
 });

@@ -12,16 +12,15 @@ export interface AddonControllerDeps {
   showSnackBar: (key: string, isError: boolean) => void;
 }
 
-/** The store's add-ons and the add-on categories, and the editor's chosen category. */
+/**
+ * The store's add-ons and the add-on categories. Each opening of the editor keeps its own choices
+ * and busy state (`AddonEditing`).
+ */
 export class AddonController extends AccountController {
   addonList: AddOns[] | undefined;
   /** The add-ons failed to load and none are shown. */
   addonListFailed = false;
-  /** The editor's add or update is on its way. */
-  isSaving = false;
   addonCategoryList: AddonCategoryModel[] | undefined;
-  selectedAddonCategoryId: number | undefined;
-  selectedAddonCategoryName: string | undefined;
   private readonly listLoads = new LatestLoad();
 
   constructor(
@@ -65,30 +64,36 @@ export class AddonController extends AccountController {
     return done;
   }
 
-  /** True once added; the editor that asked closes itself. */
-  addAddon(addon: AddOns): Promise<boolean> {
+  /**
+   * True once added. The list reloads whoever asked; the editor that asked (`asker`) is told only
+   * while it is open, and closes itself.
+   */
+  addAddon(addon: AddOns, asker: { readonly isOpen: boolean }): Promise<boolean> {
     return this.save(
       () => this.service.addAddon(addon, this.deps.isProductWiseTax()),
+      asker,
       'addon_added_successfully',
     );
   }
 
-  /** True once updated; the editor that asked closes itself. */
-  updateAddon(addon: AddOns): Promise<boolean> {
+  /** True once updated; told as an add is. */
+  updateAddon(addon: AddOns, asker: { readonly isOpen: boolean }): Promise<boolean> {
     return this.save(
       () => this.service.updateAddon(addon, this.deps.isProductWiseTax()),
+      asker,
       'addon_updated_successfully',
     );
   }
 
-  private async save(request: () => Promise<boolean>, doneKey: string): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
+  private async save(
+    request: () => Promise<boolean>,
+    asker: { readonly isOpen: boolean },
+    doneKey: string,
+  ): Promise<boolean> {
     const done = await request();
     if (this.isDisposed) return false;
-    this.isSaving = false;
-    this.finish(done, doneKey);
+    if (asker.isOpen) this.finish(done, doneKey);
+    else if (done) void this.getAddonList();
     return done;
   }
 
@@ -105,32 +110,5 @@ export class AddonController extends AccountController {
     if (this.isDisposed) return;
     if (list) this.addonCategoryList = [...list];
     this.update();
-  }
-
-  /** Selects the category by id; its name is the loaded category's (empty when unknown). */
-  setAddonCategory(id: number | undefined): void {
-    this.selectedAddonCategoryId = id;
-    const list = this.addonCategoryList;
-    if (!list) {
-      this.selectedAddonCategoryName = undefined;
-      return;
-    }
-    const match = list.find((c) => c.id === id);
-    this.selectedAddonCategoryName = match ? match.name : '';
-  }
-
-  setAddonCategoryId(id: number | undefined): void {
-    this.selectedAddonCategoryId = id;
-    this.update();
-  }
-
-  setAddonCategoryName(name: string | undefined): void {
-    this.selectedAddonCategoryName = name;
-    this.update();
-  }
-
-  resetAddonCategory(): void {
-    this.selectedAddonCategoryId = undefined;
-    this.selectedAddonCategoryName = undefined;
   }
 }

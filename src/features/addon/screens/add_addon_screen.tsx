@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -13,12 +13,14 @@ import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { AddonTaxChoices } from '@/features/store/controllers/addon_tax_choices';
 import { AddOns } from '@/features/store/domain/models/item_model';
 import { nameTranslations, namesFromTranslations } from '@/features/store/domain/name_translations';
 import { realText } from '@/helper/number_text';
 import { AddonController } from '../controllers/addon_controller';
+import { AddonEditing } from '../controllers/addon_editing';
 import { addonToEdit, readAddonPrice } from '../domain/addon_route_arg';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import './addon_screens.css';
@@ -100,7 +102,9 @@ function AddonMissing() {
 export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
   const controller = useFind(AddonController);
   const page = useEntryHandle();
-  const store = useFind(AddonTaxChoices).taxes;
+  const taxList = useFind(AddonTaxChoices);
+  const editing = useOpening(() => new AddonEditing(controller, taxList), 'addon-editor');
+  const store = editing.taxes;
   const appConfig = useFind(AppConfig);
   const config = appConfig.configModel;
   const languages = config?.language ?? [];
@@ -118,21 +122,15 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
   // Preloading the chosen taxes does not notify; the editor draws them itself.
   const [, redraw] = useState(0);
 
-  useLayoutEffect(() => {
-    controller.resetAddonCategory();
-    store.clearVatTax();
-  }, [controller, store]);
-
   // The lists may arrive after the editor opened; each choice is taken from the add-on once.
   const categories = controller.addonCategoryList;
   useEffect(() => {
     if (!categories) void controller.getAddonCategoryList();
     else if (!categoryTaken.current && addon?.addon_category_id !== undefined) {
       categoryTaken.current = true;
-      controller.setAddonCategory(addon.addon_category_id);
-      controller.setAddonCategoryId(addon.addon_category_id);
+      editing.takeCategory(addon.addon_category_id);
     }
-  }, [controller, categories, addon]);
+  }, [controller, editing, categories, addon]);
   const taxes = store.vatTaxList;
   useEffect(() => {
     if (!productWise) return;
@@ -150,7 +148,7 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
     if (defaultName === '') return error('enter_addon_name');
     const priceValue = readAddonPrice(price);
     if (priceValue === undefined) return error('enter_addon_price');
-    if (controller.selectedAddonCategoryId === undefined) return error('select_addon_category');
+    if (editing.categoryId === undefined) return error('select_addon_category');
     if (productWise && store.selectedVatTaxIdList.length === 0) return error('select_vat_tax');
     const record = new AddOns({
       ...(update ? { id: addon.id } : {}),
@@ -158,10 +156,10 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
       price: priceValue,
       translations: nameTranslations(languages, names),
       tax_ids: productWise ? [...store.selectedVatTaxIdList] : [],
-      addon_category_id: controller.selectedAddonCategoryId,
+      addon_category_id: editing.categoryId,
     });
     // Saved, the editor closes its own page, if the vendor has not left it already.
-    void (update ? controller.updateAddon(record) : controller.addAddon(record)).then((done) => {
+    void editing.save(record, update).then((done) => {
       if (done) page.close();
     });
   };
@@ -211,11 +209,8 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
               value: c.name ?? '',
               child: <span>{c.name ?? ''}</span>,
             }))}
-            selectedValue={controller.selectedAddonCategoryName ?? null}
-            onChanged={(name) => {
-              controller.setAddonCategoryName(name);
-              controller.setAddonCategoryId(categories?.find((c) => (c.name ?? '') === name)?.id);
-            }}
+            selectedValue={editing.categoryName ?? null}
+            onChanged={(name) => editing.chooseCategory(name)}
           />
           {productWise ? (
             <>
@@ -263,8 +258,8 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
       <div className="addon-bottom-bar">
         <CustomButtonWidget
           buttonText={tr(update ? 'update' : 'submit')}
-          isLoading={controller.isSaving}
-          onPressed={controller.isSaving ? null : submit}
+          isLoading={editing.isSaving}
+          onPressed={editing.isSaving ? null : submit}
         />
       </div>
     </>

@@ -44,14 +44,14 @@ function AddonList() {
   const controller = useFind(AddonController);
   const profile = useFind(ProfileController);
   const appConfig = useFind(AppConfig);
-  const store = useFind(AddonTaxChoices).taxes;
+  const taxes = useFind(AddonTaxChoices);
   const productWise = appConfig.configModel?.system_tax_type === 'product_wise';
 
   useEffect(() => {
     void controller.getAddonList();
     void controller.getAddonCategoryList();
-    if (productWise) void store.getVatTaxList();
-  }, [controller, store, productWise]);
+    if (productWise) void taxes.getVatTaxList();
+  }, [controller, taxes, productWise]);
 
   // A row is drawn from its item alone: the category it shows is part of the item, so the
   // categories answering after the add-ons draw the rows again.

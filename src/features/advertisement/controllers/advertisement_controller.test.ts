@@ -41,6 +41,8 @@ class FakeService extends AdvertisementServiceInterface {
   }
 }
 
+const OPEN = { isOpen: true };
+
 function page(total: number, ids: number[]): AdvertisementModel {
   return AdvertisementModel.fromJson({
     total_size: total,
@@ -98,16 +100,13 @@ describe('AdvertisementController list', () => {
     controller.openList();
     await answer(page(23, [1]));
     void controller.ads.loadNext();
-    controller.setPauseNote('Holiday');
-    const paused = controller.changeAdvertisementStatus(1, 'paused');
+    const paused = controller.changeAdvertisementStatus(1, 'paused', 'Holiday', OPEN);
     expect(service.statusCalls).toEqual([[1, 'Holiday', 'paused']]);
-    expect(controller.isActing).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     // The reload of page 1 answers; page 2 of the old list is still on its way.
     service.pages.splice(0, 1);
     await answer(page(23, [1]));
     expect(await paused).toBe(true);
-    expect(controller.isActing).toBe(false);
   });
 
   it('drops the answer of a tab left before it came', async () => {
@@ -138,26 +137,35 @@ describe('AdvertisementController status and delete', () => {
     const { controller, service, answer } = setUp();
     controller.openList();
     await answer(page(1, [1]));
-    controller.setPauseNote('  Closed for a week ');
-    const done = controller.changeAdvertisementStatus(1, 'paused');
+    const done = controller.changeAdvertisementStatus(1, 'paused', '  Closed for a week ', OPEN);
     await new Promise((r) => setTimeout(r, 0));
-    expect(controller.isActing).toBe(true);
     await answer(page(1, [1]));
     expect(await done).toBe(true);
     expect(service.statusCalls).toEqual([[1, 'Closed for a week', 'paused']]);
   });
 
-  it.each<[string, 'status' | 'delete', string]>([
-    ['a refused resume shows the backend text', 'status', 'Only a paused ad'],
-    ['a refused delete shows its own text', 'delete', 't:advertisement_not_deleted'],
-  ])('%s and frees the sheet', async (_name, action, message) => {
+  it.each<[string, 'status' | 'delete', boolean, string[]]>([
+    ['a refused resume shows the backend text', 'status', true, ['Only a paused ad']],
+    ['a refused delete shows its own text', 'delete', true, ['t:advertisement_not_deleted']],
+    ['a refusal after its sheet has gone shows nothing', 'status', false, []],
+  ])('%s', async (_name, action, open, shown) => {
     const { controller, service, messages } = setUp();
     service.statusAnswers.push(new ResponseModel(false, 'Only a paused ad'));
+    const asker = { isOpen: open };
     const ok =
       action === 'status'
-        ? await controller.changeAdvertisementStatus(1, 'approved')
-        : await controller.deleteAdvertisement(1);
-    expect([ok, controller.isActing, service.pages.length]).toEqual([false, false, 0]);
-    expect(messages).toEqual([[message, true]]);
+        ? await controller.changeAdvertisementStatus(1, 'approved', '', asker)
+        : await controller.deleteAdvertisement(1, asker);
+    expect([ok, service.pages.length]).toEqual([false, 0]);
+    expect(messages).toEqual(shown.map((m) => [m, true]));
+  });
+
+  it('reloads the tab after a change whose sheet has gone, and tells nothing', async () => {
+    const { controller, service, messages, answer } = setUp();
+    const done = controller.deleteAdvertisement(1, { isOpen: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(service.pages.map((p) => p.type)).toEqual(['all']);
+    await answer(page(1, [2]));
+    expect([await done, messages]).toEqual([true, []]);
   });
 });

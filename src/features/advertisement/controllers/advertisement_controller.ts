@@ -28,12 +28,8 @@ export class AdvertisementController extends AccountController {
   readonly ads = new PagedList<Adds>(ADVERTISEMENT_PAGE_SIZE, () => this.update());
   /** The newest page answer: it carries the counters of every tab. */
   adsPage: AdvertisementModel | undefined;
-  /** A status change or a delete runs: its own flag, never the list's paging. */
-  isActing = false;
   /** Bumped by each saved edit, so an open details page asks its advertisement again. */
   editCount = 0;
-  /** The pause note typed in the confirmation sheet. */
-  pauseNote = '';
 
   constructor(
     private readonly service: AdvertisementServiceInterface,
@@ -88,38 +84,41 @@ export class AdvertisementController extends AccountController {
     this.update();
   }
 
-  setPauseNote(note: string): void {
-    this.pauseNote = note;
-  }
-
-  /** "paused" with the trimmed note, or "approved" to resume; a refusal shows its message. */
-  async changeAdvertisementStatus(id: number, status: string): Promise<boolean> {
+  /**
+   * "paused" with the trimmed `note`, or "approved" to resume. The sheet that asked (`asker`)
+   * holds its own busy state and note; a refusal is told only while it is open.
+   */
+  changeAdvertisementStatus(
+    id: number,
+    status: string,
+    note: string,
+    asker: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     return this.run(
-      () => this.service.changeAdvertisementStatus(id, this.pauseNote.trim(), status),
+      asker,
+      () => this.service.changeAdvertisementStatus(id, note.trim(), status),
       (response) => response.message,
     );
   }
 
-  async deleteAdvertisement(id: number): Promise<boolean> {
+  deleteAdvertisement(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
     return this.run(
+      asker,
       () => this.service.deleteAdvertisement(id),
       () => this.deps.translate('advertisement_not_deleted'),
     );
   }
 
+  /** The list follows a change made, whether or not the sheet that asked is still open. */
   private async run(
+    asker: { readonly isOpen: boolean },
     request: () => Promise<ResponseModel>,
     failureMessage: (response: ResponseModel) => string | undefined,
   ): Promise<boolean> {
-    if (this.isActing) return false;
-    this.isActing = true;
-    this.update();
     const response = await request();
     if (this.isDisposed) return false;
     if (response.isSuccess) await this.getAdvertisementList();
-    else this.deps.showSnackBar(failureMessage(response), true);
-    this.isActing = false;
-    this.update();
+    else if (asker.isOpen) this.deps.showSnackBar(failureMessage(response), true);
     return response.isSuccess;
   }
 }

@@ -88,7 +88,7 @@ export function AdvertisementDetailsScreen({
       descriptionKey: 'confirm_delete_dialog_description',
       kind: ad.status ?? '',
       showNotNow: true,
-      onConfirm: () => controller.deleteAdvertisement(id),
+      onConfirm: (_note, sheet) => controller.deleteAdvertisement(id, sheet),
       onSuccess: leave,
     });
   };

@@ -99,7 +99,7 @@ export function runMenuEntry(entry: AdMenuEntry, id: number, shown: string): voi
         descriptionKey: 'pause_dialog_description',
         kind: 'pause_ads',
         showNotNow: true,
-        onConfirm: () => controller.changeAdvertisementStatus(id, 'paused'),
+        onConfirm: (note, sheet) => controller.changeAdvertisementStatus(id, 'paused', note, sheet),
         onSuccess: success('advertisement_paused_successfully'),
       });
       return;
@@ -111,7 +111,8 @@ export function runMenuEntry(entry: AdMenuEntry, id: number, shown: string): voi
         kind: 'resume_ads',
         showNotNow: true,
         confirmColor: 'var(--primary)',
-        onConfirm: () => controller.changeAdvertisementStatus(id, 'approved'),
+        onConfirm: (note, sheet) =>
+          controller.changeAdvertisementStatus(id, 'approved', note, sheet),
         onSuccess: success('advertisement_resume_successfully'),
       });
       return;
@@ -134,7 +135,7 @@ export function runMenuEntry(entry: AdMenuEntry, id: number, shown: string): voi
         descriptionKey: 'confirm_delete_dialog_description',
         kind: 'delete_ads',
         showNotNow: true,
-        onConfirm: () => controller.deleteAdvertisement(id),
+        onConfirm: (_note, sheet) => controller.deleteAdvertisement(id, sheet),
         onSuccess: success('advertisement_deleted_successfully'),
       });
       return;

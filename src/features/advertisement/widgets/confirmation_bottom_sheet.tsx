@@ -1,13 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import type { EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useHeldAction } from '@/core/use_held_action';
-import { useFind } from '@/core/use_controller';
-import { AdvertisementController } from '../controllers/advertisement_controller';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export interface ConfirmationSheetOptions {
@@ -19,8 +18,11 @@ export interface ConfirmationSheetOptions {
   confirmColor?: string;
   showNotNow: boolean;
   confirmTextKey?: string;
-  /** Runs when confirmed; the note is in the controller. True closes the sheet. */
-  onConfirm: () => Promise<boolean> | boolean;
+  /**
+   * Runs when confirmed, with the note typed in this sheet and the sheet itself (a request tells
+   * its outcome only while the sheet is open). True closes the sheet.
+   */
+  onConfirm: (note: string, sheet: EntryHandle) => Promise<boolean> | boolean;
   successKey?: string;
   onSuccess?: () => void;
 }
@@ -29,17 +31,11 @@ export const CONFIRMATION_SHEET = 'ads_confirmation';
 
 /** Confirms an action on an advertisement: pause (with its note), resume or delete. */
 export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
-  const controller = useFind(AdvertisementController);
   const sheet = useEntryHandle();
   const action = useHeldAction();
   const [note, setNote] = useState('');
   const [noteError, setNoteError] = useState(false);
   const isPause = options.kind === 'pause_ads';
-
-  // Every sheet starts with an empty note.
-  useLayoutEffect(() => {
-    controller.setPauseNote('');
-  }, [controller]);
 
   const confirm = async () => {
     // A note of blanks says nothing: it counts as no note.
@@ -48,7 +44,7 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
       return;
     }
     // Held while the action runs: its answer closes this sheet, never the page beneath.
-    const done = await action.run(async () => options.onConfirm(), 'done');
+    const done = await action.run(async () => options.onConfirm(note, sheet), 'done');
     if (done) options.onSuccess?.();
   };
 
@@ -65,10 +61,7 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
             maxLines={3}
             autoDirection
             value={note}
-            onChanged={(text) => {
-              setNote(text);
-              controller.setPauseNote(text);
-            }}
+            onChanged={setNote}
           />
           {noteError ? <span className="promo-field__error">{tr('enter_paused_note')}</span> : null}
         </div>
@@ -80,11 +73,11 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
             transparent
             isBorder
             onPressed={() => {
-              if (!controller.isActing) sheet.close();
+              if (!action.busy) sheet.close();
             }}
           />
         ) : null}
-        {controller.isActing ? (
+        {action.busy ? (
           <Spinner />
         ) : (
           <CustomButtonWidget

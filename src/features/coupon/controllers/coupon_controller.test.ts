@@ -67,11 +67,11 @@ describe('CouponController', () => {
   it('shows the switch message and reloads; a refused switch reloads nothing', async () => {
     const { service, controller, events } = setUp();
     service.lists.push(coupons(1));
-    expect(await controller.changeStatus(1, false)).toBe(true);
+    expect(await controller.changeStatus(1, false, { isOpen: true })).toBe(true);
     expect(events).toEqual(['ok:Switched']);
     expect(controller.couponList).toHaveLength(1);
     service.status = null;
-    expect(await controller.changeStatus(1, true)).toBe(false);
+    expect(await controller.changeStatus(1, true, { isOpen: true })).toBe(false);
     expect(events).toHaveLength(1);
   });
 

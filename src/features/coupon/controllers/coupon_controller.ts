@@ -62,11 +62,18 @@ export class CouponController extends AccountController {
     return this.isDisposed ? undefined : coupon;
   }
 
-  /** Switches the coupon; the list is reloaded so every switch shows the stored state. */
-  async changeStatus(id: number, status: boolean): Promise<boolean> {
+  /**
+   * Switches the coupon; the list is reloaded so every switch shows the stored state, whoever
+   * asked. The outcome is told only while the list or sheet that asked (`asker`) is open.
+   */
+  async changeStatus(
+    id: number,
+    status: boolean,
+    asker: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const message = await this.service.changeStatus(id, status);
     if (this.isDisposed || message === null) return false;
-    this.deps.showSnackBar(message, false);
+    if (asker.isOpen) this.deps.showSnackBar(message, false);
     await this.getCouponList();
     return true;
   }

@@ -12,6 +12,7 @@ import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button
 import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { PromoAddFab } from '@/common/widgets/promo_add_fab';
 import type { PageProps } from '@/core/route_pages';
+import { useEntryHandle } from '@/core/page_context';
 import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -65,12 +66,13 @@ const drawCoupon = (coupon: CouponBodyModel) => <CouponCard coupon={coupon} />;
 
 function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
   const controller = useFind(CouponController);
+  const page = useEntryHandle();
   const profile = useFind(ProfileController);
   const storeName = profile.profileModel?.stores?.[0]?.name ?? '';
   const id = coupon.id;
   const onSelected = (choice: number) => {
     if (id === undefined) return;
-    if (choice === MENU.status) void controller.changeStatus(id, !coupon.isActive);
+    if (choice === MENU.status) void controller.changeStatus(id, !coupon.isActive, page);
     else if (choice === MENU.view) showCouponSheet(coupon);
     else if (choice === MENU.edit) void editCoupon(id);
     else if (choice === MENU.delete) confirmCouponDelete(id);

@@ -1,6 +1,7 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { appNavigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -28,6 +29,7 @@ export function CouponCardDialogueWidget({
   actions: CouponSheetActions;
 }) {
   const controller = useFind(CouponController);
+  const sheet = useEntryHandle();
   const current = controller.couponList?.find((c) => c.id === coupon.id) ?? coupon;
   const id = coupon.id;
   return (
@@ -51,7 +53,7 @@ export function CouponCardDialogueWidget({
             aria-label={tr('status')}
             checked={current.isActive}
             onChange={(e) => {
-              if (id !== undefined) void controller.changeStatus(id, e.target.checked);
+              if (id !== undefined) void controller.changeStatus(id, e.target.checked, sheet);
             }}
           />
         </label>

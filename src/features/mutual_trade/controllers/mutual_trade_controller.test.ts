@@ -43,6 +43,9 @@ class FakeTrade {
   };
 }
 
+const OPEN = { isOpen: true };
+const GONE = { isOpen: false };
+
 function setUp() {
   const trade = new FakeTrade();
   const showSnackBar = vi.fn();
@@ -79,7 +82,7 @@ describe('the mutual-trade controller', () => {
     const t = setUp();
     await t.controller.load();
     t.trade.credits = null;
-    await t.controller.toggleItem(item(1));
+    await t.controller.toggleItem(item(1), OPEN);
     expect(t.showSnackBar.mock.calls).toEqual([['mt_item_updated', false]]);
     expect([
       t.controller.status?.balance,
@@ -107,7 +110,7 @@ describe('the mutual-trade controller', () => {
     const load = t.controller.load();
     const change = holdRequest<TradeChange>();
     t.trade.change = change.promise;
-    const toggle = t.controller.toggleItem(item(1));
+    const toggle = t.controller.toggleItem(item(1), OPEN);
     t.controller.dispose();
     t.updates.mockClear();
     await held.release(status(100));
@@ -126,7 +129,7 @@ describe('the mutual-trade controller', () => {
   ])('a toggle that is %s says %j and reloads %i times', async (result, messages, reloads) => {
     const t = setUp();
     t.trade.change = Promise.resolve(result);
-    await t.controller.toggleItem(item(4, true));
+    await t.controller.toggleItem(item(4, true), OPEN);
     expect(t.trade.calls).toEqual(['toggle 4 0', ...Array<string>(reloads).fill('status')]);
     expect(t.showSnackBar.mock.calls).toEqual(messages);
   });
@@ -135,14 +138,25 @@ describe('the mutual-trade controller', () => {
     const t = setUp();
     const held = holdRequest<TradeChange>();
     t.trade.change = held.promise;
-    const boost = t.controller.activateBoost();
-    await t.controller.activateBoost();
+    const boost = t.controller.activateBoost(OPEN);
+    await t.controller.activateBoost(OPEN);
     expect(t.controller.isActivating).toBe(true);
     await held.release('failed');
     await boost;
     expect(t.trade.calls).toEqual(['boost']);
     expect(t.showSnackBar.mock.calls).toEqual([['mt_boost_failed', true]]);
     expect(t.controller.isActivating).toBe(false);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => Promise<void>, string]>([
+    ['a boost', (t) => t.controller.activateBoost(GONE), 'boost'],
+    ['a switch', (t) => t.controller.toggleItem(item(4, true), GONE), 'toggle 4 0'],
+  ])('%s answered after its page has gone says nothing and reloads', async (_n, run, call) => {
+    const t = setUp();
+    t.trade.change = Promise.resolve('done');
+    await run(t);
+    expect(t.trade.calls).toEqual([call, 'status']);
+    expect(t.showSnackBar).not.toHaveBeenCalled();
   });
 });
 

@@ -76,20 +76,24 @@ export class MutualTradeController extends AccountController {
     this.update();
   }
 
-  /** Takes the item in or out of the programme; the switch shows the item as last loaded. */
-  async toggleItem(item: TradeItem): Promise<void> {
+  /**
+   * Takes the item in or out of the programme; the switch shows the item as last loaded. The
+   * figures reload whoever asked; the page that asked (`asker`) is told only while it is open.
+   */
+  async toggleItem(item: TradeItem, asker: { readonly isOpen: boolean }): Promise<void> {
     if (item.id === undefined) return;
     const result = await this.repository.toggleItem(item.id, item.enabled ? 0 : 1);
     if (this.isDisposed) return;
     if (result === 'done') {
-      this.deps.showSnackBar('mt_item_updated', false);
+      if (asker.isOpen) this.deps.showSnackBar('mt_item_updated', false);
       await this.load();
-    } else if (result === 'failed') {
+    } else if (result === 'failed' && asker.isOpen) {
       this.deps.showSnackBar('mt_toggle_failed', true);
     }
   }
 
-  async activateBoost(): Promise<void> {
+  /** Starts a boost; told as a switch is. */
+  async activateBoost(asker: { readonly isOpen: boolean }): Promise<void> {
     if (this.isActivating) return;
     this.isActivating = true;
     this.update();
@@ -97,9 +101,9 @@ export class MutualTradeController extends AccountController {
       const result = await this.repository.activateBoost();
       if (this.isDisposed) return;
       if (result === 'done') {
-        this.deps.showSnackBar('mt_boost_activated', false);
+        if (asker.isOpen) this.deps.showSnackBar('mt_boost_activated', false);
         await this.load();
-      } else if (result === 'failed') {
+      } else if (result === 'failed' && asker.isOpen) {
         this.deps.showSnackBar('mt_boost_failed', true);
       }
     } finally {

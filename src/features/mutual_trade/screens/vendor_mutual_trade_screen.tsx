@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -16,6 +17,7 @@ const SHOWN_MOVEMENTS = 5;
 /** The store's mutual-trade credits, its boost and which of its items take part. */
 export function VendorMutualTradeScreen() {
   const controller = useFind(MutualTradeController);
+  const page = useEntryHandle();
   // Each opening shows what the backend holds now.
   useEffect(() => {
     void controller.load();
@@ -67,7 +69,7 @@ export function VendorMutualTradeScreen() {
               type="button"
               className="mutual-trade__boost"
               disabled={!enabled}
-              onClick={() => void controller.activateBoost()}
+              onClick={() => void controller.activateBoost(page)}
             >
               {activating ? tr('mt_activating') : `🚀 ${tr('mt_start_boost')}`}
             </button>
@@ -93,7 +95,7 @@ export function VendorMutualTradeScreen() {
                     checked={item.enabled}
                     disabled={item.id === undefined}
                     aria-label={item.name ?? String(item.id ?? '')}
-                    onChange={() => void controller.toggleItem(item)}
+                    onChange={() => void controller.toggleItem(item, page)}
                   />
                   <span aria-hidden="true" />
                 </label>

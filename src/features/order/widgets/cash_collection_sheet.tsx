@@ -3,6 +3,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useHeldAction } from '@/core/use_held_action';
@@ -69,6 +70,7 @@ export function CollectMoneyDeliverySheetWidget({
 }: Props & { onDone?: (() => void) | undefined }) {
   // While the delivery is sent the sheet stays: the vendor sees its answer.
   const action = useHeldAction();
+  const sheet = useEntryHandle();
 
   const deliver = async () => {
     if (verify) {
@@ -77,12 +79,16 @@ export function CollectMoneyDeliverySheetWidget({
       return;
     }
     // A refusal keeps the sheet open: the status call has shown the backend's message.
+    // The sheet asks: once it has gone (the pages replaced meanwhile), the answer tells nothing
+    // and opens no dashboard over what the vendor went to; the running orders still follow it.
     const delivered = await find(OrderStatusController).updateOrderStatus(orderId, 'delivered', {
-      ...(opening ? { photos: opening.proofPhotos, from: opening } : {}),
+      ...(opening ? { photos: opening.proofPhotos } : {}),
+      from: sheet,
     });
-    if (!delivered) return;
+    if (!delivered || !sheet.isOpen) return;
     await find(ProfileController).getProfile();
     await find(RunningOrdersController).getCurrentOrders();
+    if (!sheet.isOpen) return;
     onDone?.();
     void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
   };

@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreProfileLink } from '../domain/store_links';
 import type { StoreSession } from '../domain/store_session';
@@ -6,11 +7,22 @@ import { showDone } from './catalogue_notice';
 
 // The announcement banner of a store or a rental provider: on or off, and its message.
 
-export class StoreAnnouncement extends AccountController {
-  isAnnouncementActive = false;
-  /** The save is on its way. */
-  isSaving = false;
+/**
+ * One opening of the announcement sheet or page: its on/off switch, sent with its publish. Another
+ * announcement sheet or page opened over it (a notice tap) switches its own.
+ */
+export class AnnouncementEditing extends Opening {
+  constructor(public isActive: boolean) {
+    super();
+  }
 
+  setActive(isActive: boolean): void {
+    this.isActive = isActive;
+    this.update();
+  }
+}
+
+export class StoreAnnouncement extends AccountController {
   constructor(
     private readonly service: StoreServiceInterface,
     private readonly deps: {
@@ -21,24 +33,22 @@ export class StoreAnnouncement extends AccountController {
     super();
   }
 
-  setAnnouncementStatus(
-    isActive: boolean,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): void {
-    this.isAnnouncementActive = isActive;
-    if (willUpdate) this.update();
-  }
-
-  /** True once saved; the sheet or page that asked closes itself. */
-  async updateAnnouncement(status: number, message: string): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const ok = await this.sendAnnouncement(status, message);
+  /**
+   * True once saved; the sheet or page that asked (`asker`) holds its own busy state and closes
+   * itself. The profile follows a saved message whoever asked; only an open asker is told.
+   */
+  async updateAnnouncement(
+    status: number,
+    message: string,
+    asker: { readonly isOpen: boolean },
+  ): Promise<boolean> {
+    const ok = await this.service.updateAnnouncement(status, message);
     if (this.isDisposed) return false;
-    if (ok) showDone('announcement_updated_successfully');
-    this.isSaving = false;
-    this.update();
+    if (ok) {
+      if (asker.isOpen) showDone('announcement_updated_successfully');
+      // Only the signed-in module's own profile: the other one does not exist for this account.
+      void this.deps.profile().reloadOwnProfile(this.deps.session.storeModuleType());
+    }
     return ok;
   }
 

@@ -4,6 +4,7 @@ import type { ScheduleRow, StoreSettingsRecord } from '../domain/models/store_se
 import { settle, storeCatalogueKit } from './store_catalogue.fixture';
 
 const snackbar = vi.hoisted(() => vi.fn());
+const OPEN = { isOpen: true };
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
 
 beforeEach(() => snackbar.mockClear());
@@ -131,10 +132,9 @@ describe('store settings', () => {
     navigator.toNamed('/announcement');
     void navigator.showSheet(() => null, { name: 'announcement' });
     repository.updateAnnouncement.mockResolvedValueOnce(false);
-    expect(await announcement.updateAnnouncement(1, 'Closed on Friday')).toBe(false);
+    expect(await announcement.updateAnnouncement(1, 'Closed on Friday', OPEN)).toBe(false);
     expect(navigator.isSheetOpen).toBe(true);
-    expect(announcement.isSaving).toBe(false);
-    expect(await announcement.updateAnnouncement(1, 'Closed on Friday')).toBe(true);
+    expect(await announcement.updateAnnouncement(1, 'Closed on Friday', OPEN)).toBe(true);
     expect(navigator.isSheetOpen).toBe(true);
     expect(profile.getProfile).toHaveBeenCalled();
   });
@@ -147,7 +147,7 @@ describe('store settings', () => {
   ] as const)("reloads only the %s account's own profile", async (type, own, other) => {
     const { announcement, session, profile } = storeCatalogueKit();
     session.setModuleType(type);
-    await announcement.updateAnnouncement(1, 'Closed on Friday');
+    await announcement.updateAnnouncement(1, 'Closed on Friday', OPEN);
     expect(profile[own]).toHaveBeenCalledTimes(1);
     expect(profile[other]).not.toHaveBeenCalled();
   });

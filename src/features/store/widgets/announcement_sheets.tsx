@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -9,9 +9,10 @@ import type { EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { holdWhile } from '@/core/use_held_action';
-import { useFind } from '@/core/use_controller';
-import { StoreAnnouncement } from '../controllers/store_announcement';
+import { useHeldAction, type HeldAction } from '@/core/use_held_action';
+import { useController } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
+import { AnnouncementEditing, StoreAnnouncement } from '../controllers/store_announcement';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './announcement_sheets.css';
 
@@ -19,31 +20,34 @@ import './announcement_sheets.css';
 export const ANNOUNCEMENT_SHEET_MAX_LENGTH = 100;
 
 /**
- * Publishes the message with the on/off state `StoreAnnouncement` holds, from the sheet or page
- * `entry`: it holds while the request runs (it shows a spinner) and closes itself once saved, so
- * a refused request leaves the typed text in place and the page beneath always stays. An empty
+ * Publishes the message with the on/off state of `editing`, as the held `action` of the sheet or
+ * page `entry`: its spinner is that entry's own, and the entry closes itself once saved, so a
+ * refused request leaves the typed text in place and the page beneath always stays. An empty
  * message is refused; blanks are a message.
  */
-export async function publishAnnouncement(message: string, entry: EntryHandle): Promise<void> {
+export function publishAnnouncement(
+  message: string,
+  editing: AnnouncementEditing,
+  entry: EntryHandle,
+  action: HeldAction,
+): void {
   if (message === '') {
     showCustomSnackBar(tr('enter_announcement'));
     return;
   }
-  const controller = find(StoreAnnouncement);
-  await holdWhile(
-    entry,
-    () => controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message),
-    'done',
-  );
+  const status = editing.isActive ? 1 : 0;
+  void action.run(() => find(StoreAnnouncement).updateAnnouncement(status, message, entry), 'done');
 }
 
 /** The switch's confirmation: nothing is sent, the state travels with the next publish. */
-export function showAnnouncementStatusSheet(): void {
-  showCustomBottomSheet(<AnnouncementStatusBottomSheet />, { name: 'announcement_status' });
+function showAnnouncementStatusSheet(editing: AnnouncementEditing): void {
+  showCustomBottomSheet(<AnnouncementStatusBottomSheet editing={editing} />, {
+    name: 'announcement_status',
+  });
 }
 
-export function AnnouncementStatusBottomSheet() {
-  const controller = useFind(StoreAnnouncement);
+function AnnouncementStatusBottomSheet({ editing }: { editing: AnnouncementEditing }) {
+  useController(editing);
   const sheet = useEntryHandle();
   return (
     <div className="announcement-status">
@@ -51,9 +55,7 @@ export function AnnouncementStatusBottomSheet() {
       <h3>{tr('are_you_sure')}</h3>
       <p>
         {tr(
-          controller.isAnnouncementActive
-            ? 'you_want_to_disable_announcement'
-            : 'you_want_to_enable_announcement',
+          editing.isActive ? 'you_want_to_disable_announcement' : 'you_want_to_enable_announcement',
         )}
       </p>
       <div className="announcement-status__actions">
@@ -62,7 +64,7 @@ export function AnnouncementStatusBottomSheet() {
           confirmText={tr('yes')}
           confirmColor="var(--error)"
           onConfirm={() => {
-            controller.setAnnouncementStatus(!controller.isAnnouncementActive);
+            editing.setActive(!editing.isActive);
             sheet.close();
           }}
         />
@@ -71,17 +73,17 @@ export function AnnouncementStatusBottomSheet() {
   );
 }
 
-/** The small switch of the announcement's on/off state; a flip asks first. */
-export function AnnouncementSwitch() {
-  const controller = useFind(StoreAnnouncement);
+/** The small switch of one opening's on/off state; a flip asks first. */
+export function AnnouncementSwitch({ editing }: { editing: AnnouncementEditing }) {
+  useController(editing);
   return (
     <button
       type="button"
       role="switch"
-      aria-checked={controller.isAnnouncementActive}
+      aria-checked={editing.isActive}
       aria-label={tr('status')}
       className="announcement-switch"
-      onClick={showAnnouncementStatusSheet}
+      onClick={() => showAnnouncementStatusSheet(editing)}
     >
       <span className="announcement-switch__thumb" />
     </button>
@@ -90,17 +92,16 @@ export function AnnouncementSwitch() {
 
 /** Opens the announcement sheet with the store's message and state (1 = on). */
 export function showAnnouncementBottomSheet(message: string, status: number | undefined): void {
-  const initial = status === 1;
-  find(StoreAnnouncement).setAnnouncementStatus(initial, { willUpdate: false });
-  showCustomBottomSheet(<AnnouncementSheet message={message} initial={initial} />, {
+  showCustomBottomSheet(<AnnouncementSheet message={message} initial={status === 1} />, {
     name: 'announcement',
   });
 }
 
 /** The sheet holds while the request runs and closes itself when it succeeds. */
 function AnnouncementSheet({ message, initial }: { message: string; initial: boolean }) {
-  const controller = useFind(StoreAnnouncement);
+  const editing = useOpening(() => new AnnouncementEditing(initial), 'announcement');
   const sheet = useEntryHandle();
+  const action = useHeldAction();
   const [text, setText] = useState(message);
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
@@ -120,7 +121,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
         <small>{tr('announcement_notice')}</small>
         <div className="announcement-sheet__status">
           <span>{tr('status')}</span>
-          <AnnouncementSwitch />
+          <AnnouncementSwitch editing={editing} />
         </div>
       </div>
       <div className="announcement-sheet__panel">
@@ -135,7 +136,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
           name="announcement_message"
         />
       </div>
-      {controller.isSaving ? (
+      {action.busy ? (
         <Spinner className="announcement-sheet__spinner" />
       ) : (
         <div className="announcement-status__actions">
@@ -144,12 +145,12 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
             secondary
             onPressed={() => {
               setText(message);
-              controller.setAnnouncementStatus(initial);
+              editing.setActive(initial);
             }}
           />
           <CustomButtonWidget
             buttonText={tr('submit')}
-            onPressed={() => void publishAnnouncement(text, sheet)}
+            onPressed={() => publishAnnouncement(text, editing, sheet, action)}
           />
         </div>
       )}
@@ -157,14 +158,17 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
   );
 }
 
-/** The announcement as a full screen, for the route. */
-export function AnnouncementBody({ status, message }: { status: number; message: string }) {
-  const controller = useFind(StoreAnnouncement);
+/** The announcement as a full screen, for the route; `editing` is its page's opening. */
+export function AnnouncementBody({
+  editing,
+  message,
+}: {
+  editing: AnnouncementEditing;
+  message: string;
+}) {
   const page = useEntryHandle();
+  const action = useHeldAction();
   const [text, setText] = useState(message);
-  useLayoutEffect(() => {
-    controller.setAnnouncementStatus(status === 1, { willUpdate: false });
-  }, [controller, status]);
   return (
     <div className="announcement-sheet announcement-sheet--screen">
       <strong>{tr('announcement_content')}</strong>
@@ -181,12 +185,12 @@ export function AnnouncementBody({ status, message }: { status: number; message:
         showLabel={false}
         name="announcement_message"
       />
-      {controller.isSaving ? (
+      {action.busy ? (
         <Spinner className="announcement-sheet__spinner" />
       ) : (
         <CustomButtonWidget
           buttonText={tr('publish')}
-          onPressed={() => void publishAnnouncement(text, page)}
+          onPressed={() => publishAnnouncement(text, editing, page, action)}
         />
       )}
     </div>

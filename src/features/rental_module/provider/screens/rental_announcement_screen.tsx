@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -7,48 +7,35 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { Opening } from '@/core/opening';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { useOpening } from '@/core/use_opening';
-import { showDone } from '@/features/store/controllers/catalogue_notice';
-import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
+import {
+  AnnouncementEditing,
+  StoreAnnouncement,
+} from '@/features/store/controllers/store_announcement';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import '../widgets/provider_sheets.css';
 
-/** One opening of the announcement page: its on/off state and its publish. */
-class AnnouncementEditing extends Opening {
-  constructor(public isActive: boolean) {
-    super();
-  }
-
-  get isSaving(): boolean {
-    return this.isBusy('publish');
-  }
-
-  setActive(isActive: boolean): void {
-    this.isActive = isActive;
-    this.update();
-  }
-}
-
 function AnnouncementStatusBottomSheet({ editing }: { editing: AnnouncementEditing }) {
-  const { isActive } = useController(editing);
+  useController(editing);
   const sheet = useEntryHandle();
   return (
     <div className="provider-sheet provider-sheet--centred">
       <CustomAssetImageWidget image="assets/image/caution_dialog_icon.png" width={50} height={50} />
       <h3>{tr('are_you_sure')}</h3>
       <p className="provider-sheet__muted">
-        {tr(isActive ? 'you_want_to_disable_announcement' : 'you_want_to_enable_announcement')}
+        {tr(
+          editing.isActive ? 'you_want_to_disable_announcement' : 'you_want_to_enable_announcement',
+        )}
       </p>
       <div className="provider-sheet__buttons">
         <BackAndConfirmButtons
           backText={tr('no')}
           confirmText={tr('yes')}
           onConfirm={() => {
-            editing.setActive(!isActive);
+            editing.setActive(!editing.isActive);
             sheet.close();
           }}
         />
@@ -67,23 +54,27 @@ export function RentalAnnouncementScreen({
 }) {
   const store = useFind(StoreAnnouncement);
   const page = useEntryHandle();
-  // The switch opens showing the stored state and is this page's own until it is published.
-  const editing = useOpening(() => new AnnouncementEditing(status === 1));
   const [text, setText] = useState(message);
   const [showTip, setShowTip] = useState(false);
+  // The switch opens showing the stored state, and follows a notice that brings another.
+  const editing = useOpening(() => new AnnouncementEditing(status === 1), 'announcement');
+  useLayoutEffect(() => {
+    editing.setActive(status === 1);
+  }, [editing, status]);
+  // The publish's busy state is this page's own.
+  const busy = editing.isBusy('publish');
 
   const publish = () => {
     if (text === '') {
       showCustomSnackBar(tr('enter_announcement'));
       return;
     }
-    // Told and closed only while this page is still open.
+    // Only this page closes, and only while it is still open.
+    const active = editing.isActive ? 1 : 0;
     void editing
-      .run('publish', () => store.sendAnnouncement(editing.isActive ? 1 : 0, text))
+      .run('publish', () => store.updateAnnouncement(active, text, page))
       .then((ok) => {
-        if (!ok) return;
-        showDone('announcement_updated_successfully');
-        page.close();
+        if (ok) page.close();
       });
   };
 
@@ -135,8 +126,8 @@ export function RentalAnnouncementScreen({
       <div className="add-vehicle__bar">
         <CustomButtonWidget
           buttonText={tr('publish')}
-          isLoading={editing.isSaving}
-          onPressed={editing.isSaving ? null : publish}
+          isLoading={busy}
+          onPressed={busy ? null : publish}
         />
       </div>
     </div>

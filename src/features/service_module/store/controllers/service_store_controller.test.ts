@@ -187,16 +187,12 @@ describe('ServiceStoreController availability', () => {
 });
 
 describe('ServiceStoreController busy flags', () => {
-  it('a page on its way neither spins the delete nor drops it', async () => {
+  it('a page on its way does not drop the delete', async () => {
     const { service, controller } = setUp(25);
     void controller.getServiceList(1, 'all');
     await service.answer();
     void controller.services.loadNext();
-    expect(controller.isDeleting).toBe(false);
-    const deleted = controller.deleteService(3);
-    expect(controller.isDeleting).toBe(true);
-    expect(await deleted).toBe(true);
-    expect(controller.isDeleting).toBe(false);
+    expect(await controller.deleteService({ isOpen: true }, 3)).toBe(true);
     expect(controller.serviceList?.some((s) => s.id === 3)).toBe(false);
   });
 });

@@ -48,8 +48,6 @@ export class ServiceStoreController extends AccountController {
   selectedCategoryId = 0;
   isSearchVisible = false;
   isSearching = false;
-  /** A service delete is on its way. */
-  isDeleting = false;
 
   /** The services waiting for approval or rejected, page by page, of one filter. */
   readonly pending = new PagedList<PendingService>(SERVICE_PAGE_SIZE, () => this.update());
@@ -182,24 +180,23 @@ export class ServiceStoreController extends AccountController {
     return true;
   }
 
-  /** True when the service was deleted; the caller then closes its confirmation. */
-  async deleteService(id: number): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
-    this.update();
-    try {
-      const deleted = await this.service.deleteService(id);
-      if (this.isDisposed) return false;
-      if (deleted) {
-        this.deps.showSnackBar(this.deps.translate('service_deleted_successfully'), false);
-        this.services.remove((s) => s.id === id);
-        this.reloadWithFilter();
-      }
-      return deleted;
-    } finally {
-      this.isDeleting = false;
-      this.update();
+  /**
+   * True when the service was deleted. The confirmation that asked (`asker`) holds its own busy
+   * state, so one delete on its way never refuses another; the list follows a delete made, and
+   * only an open asker is told.
+   */
+  async deleteService(asker: { readonly isOpen: boolean }, id: number): Promise<boolean> {
+    const deleted = await this.service.deleteService(id);
+    if (this.isDisposed) return false;
+    if (deleted) {
+      this.services.remove((s) => s.id === id);
+      this.reloadWithFilter();
     }
+    if (!asker.isOpen) return false;
+    if (deleted) {
+      this.deps.showSnackBar(this.deps.translate('service_deleted_successfully'), false);
+    }
+    return deleted;
   }
 
   /** The list asks its page 1 again with its filter, keeping the shown services until then. */

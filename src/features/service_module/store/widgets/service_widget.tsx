@@ -43,7 +43,7 @@ function DeleteServiceConfirmation({ id, onDeleted }: { id: number; onDeleted?: 
       icon="assets/image/warning.png"
       description={tr('are_you_sure_want_to_delete_this_service')}
       onConfirm={() =>
-        controller.deleteService(id).then((deleted) => {
+        controller.deleteService(dialog, id).then((deleted) => {
           if (!deleted) return;
           onDeleted?.();
           // Only the confirmation closes: never the list beneath it.
@@ -55,7 +55,7 @@ function DeleteServiceConfirmation({ id, onDeleted }: { id: number; onDeleted?: 
   );
 }
 
-function confirmDelete(id: number, onDeleted?: () => void): void {
+export function confirmServiceDelete(id: number, onDeleted?: () => void): void {
   void appNavigator.showDialog(() => <DeleteServiceConfirmation id={id} onDeleted={onDeleted} />, {
     name: DELETE_SERVICE_DIALOG,
   });
@@ -127,7 +127,7 @@ export function ServiceWidget({
               { id: DELETE, title: tr('delete'), icon: 'delete_forever', color: '#f44336' },
             ]}
             onSelected={(choice) =>
-              choice === EDIT ? onEdit(id, onEdited) : confirmDelete(id, onDeleted)
+              choice === EDIT ? onEdit(id, onEdited) : confirmServiceDelete(id, onDeleted)
             }
             className="service-tile__menu"
           >
@@ -143,7 +143,7 @@ export function ServiceWidget({
             <button
               type="button"
               aria-label={tr('delete')}
-              onClick={() => confirmDelete(id, onDeleted)}
+              onClick={() => confirmServiceDelete(id, onDeleted)}
             >
               <AppIcon name="delete_forever" size={20} color="#f44336" />
             </button>
