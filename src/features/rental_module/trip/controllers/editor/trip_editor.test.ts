@@ -293,13 +293,13 @@ describe("the picker's zone flag", () => {
 
   it("takes the device's zones unless a later point was looked up meanwhile", async () => {
     const editor = setUp().open();
-    const device = holdRequest<{ zoneIds: number[] }>();
+    const device = holdRequest<{ zone_ids: number[] }>();
     const located = editor.lookup.fromDevice(() => device.promise);
     await editor.takeCameraRest(latLng(23.5, 90.5), false);
-    await device.release({ zoneIds: [] });
+    await device.release({ zone_ids: [] });
     await located;
     expect(editor.lookup.pointInZone).toBe(true);
-    await editor.lookup.fromDevice(() => Promise.resolve({ zoneIds: [] }));
+    await editor.lookup.fromDevice(() => Promise.resolve({ zone_ids: [] }));
     expect(editor.lookup.pointInZone).toBe(false);
   });
 });

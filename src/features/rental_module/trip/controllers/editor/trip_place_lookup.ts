@@ -107,11 +107,11 @@ export class TripPlaceLookup {
    * The zones of the device's place, found by `locate` (which also moves the map there): the
    * picker's zone flag follows them unless a later point was looked up meanwhile.
    */
-  async fromDevice(locate: () => Promise<{ readonly zoneIds: readonly number[] }>): Promise<void> {
+  async fromDevice(locate: () => Promise<{ readonly zone_ids: readonly number[] }>): Promise<void> {
     const isNewest = this.zoneLooks.begin();
     const found = await locate();
     if (!isNewest()) return;
-    this.pointInZone = found.zoneIds.length > 0;
+    this.pointInZone = found.zone_ids.length > 0;
     this.onChange();
   }
 
