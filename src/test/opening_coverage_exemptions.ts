@@ -40,7 +40,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
-  'cancel-trip': NOT_YET,
   delete_account:
     'deletes the account, which ends the session and closes every opening: nothing of it is left to leak',
   'provider-status':

@@ -347,3 +347,69 @@ describe('AddressController pickup zones', () => {
     expect(controller.pickupZoneIds).toEqual([]);
   });
 });
+
+describe("AddressController: the sign-up's map and choices", () => {
+  const there = { latitude: 41.25, longitude: -73.0 };
+  /** A sign-up that chose a zone, a module, a point with its address, suggestions and a pickup zone. */
+  async function signedUp() {
+    const t = setUp();
+    await t.controller.getZoneList();
+    await t.controller.setZoneIndex(1);
+    t.controller.selectModuleIndex(2);
+    const moved = t.controller.setLocation(there, undefined);
+    await flush();
+    t.service.zoneAnswers[0]!.resolve(ok({ zone_id: '[2]' }));
+    await flush();
+    t.service.geocodeAnswers[0]!.resolve('There');
+    await moved;
+    const found = deferred<PredictionModel[]>();
+    t.service.suggestions.set('har', found);
+    const search = t.controller.searchLocation('har');
+    found.resolve([{ placeId: 'a' } as PredictionModel]);
+    await search;
+    t.controller.setSelectedPickupZone('Downtown', 1);
+    return t;
+  }
+  const formOf = (c: AddressController) => ({
+    zone: c.selectedZoneIndex,
+    module: c.selectedModuleIndex,
+    point: c.pickedLocation,
+    zones: c.zoneIds,
+    address: c.address,
+    inZone: c.inZone,
+    pickup: c.pickupZoneIds,
+  });
+
+  it('end with it: emptied, a late answer of its map dropped, the zone and module lists kept', async () => {
+    const { service, controller } = await signedUp();
+    expect(formOf(controller)).toMatchObject({ address: 'There', inZone: true, pickup: [1] });
+    // The camera came to rest once more just before the sign-up closed.
+    const late = controller.setLocation(there, undefined);
+    await flush();
+    controller.clearForm();
+    service.zoneAnswers[1]!.resolve(ok({ zone_id: '[2]' }));
+    await flush();
+    service.geocodeAnswers[1]!.resolve('There again');
+    await late;
+    expect(formOf(controller)).toEqual({
+      zone: -1,
+      module: -1,
+      point: undefined,
+      zones: undefined,
+      address: undefined,
+      inZone: false,
+      pickup: [],
+    });
+    expect(await controller.searchLocation('')).toEqual([]);
+    expect([controller.zoneList?.length, controller.moduleList?.length]).toEqual([3, 6]);
+  });
+
+  it("are left as they are by another page's reading of the zone list", async () => {
+    const { service, controller } = await signedUp();
+    const before = formOf(controller);
+    const calls = service.calls.length;
+    await controller.loadZones();
+    expect(formOf(controller)).toEqual(before);
+    expect(service.calls.slice(calls)).toEqual([]);
+  });
+});

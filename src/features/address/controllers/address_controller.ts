@@ -33,6 +33,11 @@ export function defaultLocationOf(config: ConfigModel | undefined): LatLng {
  * rental store. The backend answers every zone membership; the app never tests a point against a
  * polygon itself.
  *
+ * The zone and module lists are caches any page may read. Everything else is the sign-up form's
+ * map and choices: its one opening (the sign-up opens alone, signed out) empties them as it opens
+ * and as it closes (`clearForm`), so nothing of a sign-up reaches the next one or the session
+ * signed in after it; no signed-in page reads them.
+ *
  * Map answers can overlap (each camera rest starts a lookup), so every lookup takes a ticket and
  * only the newest one writes the point, its address and the in-zone flag: an older camera
  * position never overwrites the one under the pin. Module lists are kept the same way.
@@ -74,17 +79,23 @@ export class AddressController extends AccountController {
     return this.moduleList?.[this.selectedModuleIndex];
   }
 
+  /** The sign-up's zone list: its first zone chosen, with that zone's modules. */
   async getZoneList(): Promise<void> {
     this.selectedZoneIndex = 0;
     this.pickedLocation = undefined;
     this.zoneIds = undefined;
-    const zones = await this.addressServiceInterface.getZoneList();
-    if (zones) {
-      this.zoneList = zones;
-      const first = zones[0]?.id;
-      if (first !== undefined) await this.getModules(first);
-    }
+    const zones = await this.loadZones();
+    const first = zones?.[0]?.id;
+    if (first !== undefined) await this.getModules(first);
     this.update();
+  }
+
+  /** Reads the zone list again, and only that: no choice of the sign-up changes. */
+  async loadZones(): Promise<ZoneModel[] | undefined> {
+    const zones = await this.addressServiceInterface.getZoneList();
+    if (zones) this.zoneList = zones;
+    this.update();
+    return zones ?? undefined;
   }
 
   async setZoneIndex(index: number): Promise<void> {
@@ -239,6 +250,25 @@ export class AddressController extends AccountController {
       }
     }
     this.update();
+  }
+
+  /**
+   * Empties the sign-up's map and choices (zone, module, point, its zones and address, the in-zone
+   * flag, suggestions, pickup zones) and drops the answers still on their way for them; the zone
+   * and module lists stay. Notifies nobody.
+   */
+  clearForm(): void {
+    this.locationLoads.invalidate();
+    this.moduleLoads.invalidate();
+    this.searchLoads.invalidate();
+    this.selectedZoneIndex = -1;
+    this.zoneIds = undefined;
+    this.pickedLocation = undefined;
+    this.address = undefined;
+    this.predictionList = [];
+    this.pickPosition = madeUpPosition(0, 0, clock.now());
+    this.inZone = false;
+    this.clearPickupZone();
   }
 
   /** Empties the pickup choice and the module choice, without notifying. */

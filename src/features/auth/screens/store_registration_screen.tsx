@@ -42,13 +42,13 @@ function startSignUp(): void {
   const address = find(AddressController);
   registration.resetData();
   registration.storeStatusChange(STORE_STEP, false);
+  address.clearForm();
   void address.getZoneList();
   registration.setDeliveryTimeTypeIndex(registration.deliveryTimeTypeList[0]!);
   const auth = find(AuthController);
   if (auth.passViewVisible) auth.showHidePass({ isUpdate: false });
   void registration.pickImageForReg(false, true);
   registration.resetBusiness();
-  address.clearPickupZone();
 }
 
 /** The three-step sign-up of a new store: store details, owner details, business plan. */
@@ -65,6 +65,9 @@ export function StoreRegistrationScreen() {
     startSignUp();
     seenAddress.current = address.addressVersion;
     setStarted(true);
+    // The map's point, zones and choices are this sign-up's: the session signed in after it
+    // starts without them.
+    return () => address.clearForm();
   }, [address]);
   const config = useFind(AppConfig).configModel;
   const localization = useFind(LocalizationController);

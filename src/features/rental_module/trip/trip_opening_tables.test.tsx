@@ -44,6 +44,8 @@ const tripOf = (which: Which) =>
 /** The trip backend of the tables: each trip answered as its own, the changes written down. */
 class TableTrips extends FakeTripService {
   statusSent: number[] = [];
+  /** The status key of each change, by the same index as `statusSent`. */
+  statusKeys: string[] = [];
   edited: JsonObject[] = [];
   nextStatus: HeldRequest<boolean> | undefined;
   nextEdit: HeldRequest<boolean> | undefined;
@@ -54,8 +56,9 @@ class TableTrips extends FakeTripService {
   override getTripDetails(tripId: number) {
     return Promise.resolve(tripOf(whichOf(tripId) ?? 'A'));
   }
-  override updateTripStatus(_status: string, tripId: number) {
+  override updateTripStatus(status: string, tripId: number) {
     this.statusSent.push(tripId);
+    this.statusKeys.push(status);
     const held = this.nextStatus;
     this.nextStatus = undefined;
     return held?.promise ?? Promise.resolve(true);
@@ -96,6 +99,10 @@ function taken(hold: (held: HeldRequest<boolean>) => void): HeldAnswer {
 const DETAILS = '[data-screen="TripDetailsScreen"]';
 const EDITOR = '[data-screen="EditTripDetailsScreen"]';
 const PICKER = '[data-screen="SelectLocationMapScreen"]';
+const CANCEL = '[data-overlay="cancel-trip"]';
+/** The trip of the last cancel asked, only when it was sent as a cancel. */
+const lastCancelFor = () =>
+  service.statusKeys.at(-1) === 'canceled' ? whichOf(service.statusSent.at(-1)) : undefined;
 /** The routes asked before the picker's action, so that only the action's own are read. */
 let routedBeforeAct = 0;
 
@@ -121,6 +128,45 @@ describeOpeningTables('trip screens', [
     act: () => void fireEvent.click(onTop(`${DETAILS} .trip-details__actions button:last-child`)),
     lastSentFor: () => whichOf(service.statusSent.at(-1)),
     holdNext: () => taken((held) => (service.nextStatus = held)),
+  },
+  {
+    // Each trip's page with its cancel question over it: a cancel taken closes the question and
+    // the table goes back past that trip's page to the other's.
+    screen: 'cancel-trip of the trip details',
+    setUp,
+    tearDown: () => registry.reset(),
+    open: async (which) => {
+      act(
+        () =>
+          void appNavigator.push(
+            () => <TripDetailsScreen orderId={ID[which]} fromNotification={false} />,
+            '/TripDetailsScreen',
+          ),
+      );
+      const cancel = await vi.waitFor(() =>
+        within(onTop(DETAILS)).getByRole('button', { name: 'cancel_booking' }),
+      );
+      fireEvent.click(cancel);
+      await vi.waitFor(() => within(onTop(CANCEL)).getByRole('button', { name: 'yes' }));
+    },
+    expectShows: (which) => {
+      expect(onTop(`${DETAILS} .trip-details__title strong`).textContent).toContain(
+        `#${ID[which]}`,
+      );
+      expect(appNavigator.top?.name).toBe('cancel-trip');
+    },
+    act: () => void fireEvent.click(within(onTop(CANCEL)).getByRole('button', { name: 'yes' })),
+    lastSentFor: lastCancelFor,
+    holdNext: () => taken((held) => (service.nextStatus = held)),
+    // The question holds itself open while its cancel runs; only the end of the stack leaves it.
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+    // A's cancel on its way never refuses B's, nor shows its spinner on B's question.
+    whileHeld: async () => {
+      service.nextStatus = holdRequest<boolean>();
+      fireEvent.click(within(onTop(CANCEL)).getByRole('button', { name: 'yes' }));
+      await act(() => Promise.resolve());
+      expect(lastCancelFor()).toBe('B');
+    },
   },
   {
     screen: '/EditTripDetailsScreen',

@@ -116,8 +116,8 @@ describe('DriverController list', () => {
     await controller.list.loadNext();
     expect(await controller.list.loadNext()).toBe(false);
     expect(controller.list.more).toBe('failed');
-    // The form and the delete are free while the list has a failed page.
-    expect([controller.openForm().isSaving, controller.isDeleting]).toEqual([false, false]);
+    // The form is free while the list has a failed page.
+    expect(controller.openForm().isSaving).toBe(false);
     service.pages = [page(range(21, 30), 40), page(range(31, 40), 40)];
     expect(await controller.list.retry()).toBe(true);
     await controller.list.loadNext();
@@ -223,7 +223,7 @@ describe('DriverController actions', () => {
       'a delete',
       (c: DriverController, s: FakeService) => {
         s.deleteAnswers = [new ResponseModel(true)];
-        return c.deleteDriver(4);
+        return c.deleteDriver(4, { isOpen: true });
       },
       'delete 4',
       'ok: driver_deleted_successfully',
@@ -282,10 +282,9 @@ describe('DriverController actions', () => {
   ])('a delete %s', async (_n, answer, calls, snack) => {
     const { controller, service, snacks } = setup();
     service.deleteAnswers = [answer];
-    await controller.deleteDriver(2);
+    await controller.deleteDriver(2, { isOpen: true });
     expect(service.calls).toEqual(calls);
     expect(snacks).toEqual([snack]);
-    expect(controller.isDeleting).toBe(false);
   });
 
   it('an update sends the downloaded identity images and reloads the list', async () => {

@@ -22,15 +22,14 @@ export const DRIVER_PAGE_SIZE = 10;
 /**
  * The provider's drivers: the paged list with its search, each driver's status switch and
  * deletion, and the save of each driver form. Each action has its own busy flag, apart from the
- * list's paging. A driver's details belong to the page that opened them, and what a form holds
- * to its `DriverForm`, not to this object. A change is told, and the form or sheet that asked
- * closes, once page 1 of the list is in again, so nothing speaks of a list not yet shown.
+ * list's paging; a deletion's is its sheet's own. A driver's details belong to the page that
+ * opened them, and what a form holds to its `DriverForm`, not to this object. A change is told,
+ * and the form or sheet that asked closes, once page 1 of the list is in again, so nothing speaks
+ * of a list not yet shown.
  */
 export class DriverController extends AccountController {
   /** The list screen's drivers: its pages, its next page and the retry of a failed one. */
   readonly list = new PagedList<Drivers>(DRIVER_PAGE_SIZE, () => this.update());
-  /** The delete sheet's request is on its way. */
-  isDeleting = false;
   isSearching = false;
   isSearchVisible = false;
   /** Drivers whose status switch waits for the backend: one tap sends one request. */
@@ -138,24 +137,25 @@ export class DriverController extends AccountController {
     return response.isSuccess;
   }
 
-  /** Deletes a driver; the asking sheet stays, busy, until the list is in again. */
-  async deleteDriver(driverId: number): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
-    this.update();
+  /**
+   * Deletes a driver; true when the backend took it, once page 1 of the list is in again (read
+   * again whoever asked). The busy state is the asking sheet's own, so another driver's sheet is
+   * never refused meanwhile; the outcome is told only while `asking` is still open.
+   */
+  async deleteDriver(driverId: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
     const response = await this.driverServiceInterface.deleteDriver(driverId);
     if (response.isSuccess && !this.isDisposed) {
       this.list.remove((driver) => driver.id === driverId);
       await this.showList('');
     }
-    this.isDeleting = false;
     if (this.isDisposed) return false;
-    if (response.isSuccess) {
-      this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
-    } else {
-      this.deps.showSnackBar(response.message ?? '', true);
+    if (asking.isOpen) {
+      if (response.isSuccess) {
+        this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
+      } else {
+        this.deps.showSnackBar(response.message ?? '', true);
+      }
     }
-    this.update();
     return response.isSuccess;
   }
 

@@ -4,22 +4,21 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { holdWhile } from '@/core/use_held_action';
+import { useHeldAction } from '@/core/use_held_action';
 import { DriverController } from '../controllers/driver_controller';
 import './driver_widgets.css';
 
 /**
  * Asks before deleting a driver. The sheet holds while the delete runs and closes itself when it
- * ends, deleted or not: a refusal is told by the backend's message.
+ * ends, deleted or not: a refusal is told by the backend's message. Its spinner is its own, so
+ * another driver's sheet opened meanwhile is free.
  */
 export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
   const controller = useFind(DriverController);
   const sheet = useEntryHandle();
-  const busy = controller.isDeleting;
-  const remove = () => {
-    if (busy) return;
-    void holdWhile(sheet, () => controller.deleteDriver(driverId), 'ended');
-  };
+  const action = useHeldAction();
+  const busy = action.busy;
+  const remove = () => void action.run(() => controller.deleteDriver(driverId, sheet), 'ended');
   return (
     <div className="driver-delete">
       <div className="driver-delete__handle">

@@ -59,7 +59,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
   const provider = useOpening(() => controller.openSetup(store, pickup?.unit));
 
   useEffect(() => {
-    void find(AddressController).getZoneList();
+    void find(AddressController).loadZones();
   }, [store]);
 
   const save = () => {

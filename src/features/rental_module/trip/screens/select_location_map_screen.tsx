@@ -101,7 +101,7 @@ export function SelectLocationMapScreen({ editor, pickup, destination }: Props) 
     let handed = false;
     void checkLocationPermission(() => {
       handed = true;
-      void address.getCurrentLocation(map).finally(() => loader.close());
+      void lookup.fromDevice(() => address.getCurrentLocation(map)).finally(() => loader.close());
     }).finally(() => {
       if (!handed) loader.close();
     });
@@ -111,7 +111,7 @@ export function SelectLocationMapScreen({ editor, pickup, destination }: Props) 
   // Not while the camera glides: the place along the way is not the one being gone to.
   const canConfirm =
     chosen !== undefined &&
-    address.inZone &&
+    lookup.pointInZone &&
     !lookup.isPlaceLoading &&
     !route.isRouteLoading &&
     !trips.isCameraMoving;

@@ -272,7 +272,7 @@ function ActionBar({ open, trip }: { open: OpenTrip; trip: TripDetailsModel }) {
     );
   }
   if (action.kind === 'pending') {
-    const cancel = () => cancelTrip(open.statuses, open.tripId, () => void open.load());
+    const cancel = () => cancelTrip(open.statuses, open.tripId);
     const busy = open.isChanging(false);
     return (
       <footer className="trip-details__actions trip-details__actions--two">

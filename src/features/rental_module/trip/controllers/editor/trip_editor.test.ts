@@ -270,6 +270,40 @@ describe('the route', () => {
   });
 });
 
+describe("the picker's zone flag", () => {
+  it("follows its own editor's lookups only: another trip's picker out of zone leaves it", async () => {
+    const t = setUp();
+    // A point south of 10 lies in no zone.
+    const opener = new TripEditorOpener(t.service, {
+      showSnackBar: () => undefined,
+      translate: (k) => k,
+      getZone: (lat) => Promise.resolve(new ZoneResponseModel(true, Number(lat) < 10 ? [] : [1])),
+      getAddressFromGeocode: () => Promise.resolve('Somewhere'),
+      location: () => new MemoryLocation(),
+      defaultLocation: () => latLng(10, 20),
+    });
+    const trip = (id: number) => TripDetailsModel.fromJson(tripDetailsJson({ id }));
+    const a = opener.open(trip(1), () => Promise.resolve());
+    const b = opener.open(trip(2), () => Promise.resolve());
+    expect([a.lookup.pointInZone, b.lookup.pointInZone]).toEqual([false, false]);
+    await a.takeCameraRest(latLng(23.5, 90.5), false);
+    await b.takeCameraRest(latLng(5, 5), false);
+    expect([a.lookup.pointInZone, b.lookup.pointInZone]).toEqual([true, false]);
+  });
+
+  it("takes the device's zones unless a later point was looked up meanwhile", async () => {
+    const editor = setUp().open();
+    const device = holdRequest<{ zone_ids: number[] }>();
+    const located = editor.lookup.fromDevice(() => device.promise);
+    await editor.takeCameraRest(latLng(23.5, 90.5), false);
+    await device.release({ zone_ids: [] });
+    await located;
+    expect(editor.lookup.pointInZone).toBe(true);
+    await editor.lookup.fromDevice(() => Promise.resolve({ zone_ids: [] }));
+    expect(editor.lookup.pointInZone).toBe(false);
+  });
+});
+
 describe('each opening of the editor starts afresh', () => {
   it('markers, route, suggestions, zone flag and places are not those of the trip before', async () => {
     const t = setUp();

@@ -26,11 +26,17 @@ export interface FoundPlace {
 export class TripPlaceLookup {
   predictions: PredictionModel[] = [];
   isInZone = false;
+  /**
+   * Whether the last point this picker looked up (a camera rest, a suggestion, the device's
+   * place) lies in a zone: its confirm follows it, never another picker's or the sign-up map's.
+   */
+  pointInZone = false;
   /** The place under the picker's pin is being looked up. */
   isPlaceLoading = false;
 
   private readonly places = new LatestLoad();
   private readonly searches = new LatestLoad();
+  private readonly zoneLooks = new LatestLoad();
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -64,7 +70,9 @@ export class TripPlaceLookup {
       lng: optNumber(location.longitude) ?? 0,
       location_name: description,
     });
-    const taken = await this.zoneAllows(pointOf(place), isPickup);
+    const point = pointOf(place);
+    const zones = await this.zonesOf(point);
+    const taken = await this.zoneAllows(point, isPickup, zones);
     return isNewest() ? { place, taken } : undefined;
   }
 
@@ -77,7 +85,7 @@ export class TripPlaceLookup {
     this.isPlaceLoading = true;
     this.onChange();
     try {
-      const zones = await this.deps.getZone(realText(target.latitude), realText(target.longitude));
+      const zones = await this.zonesOf(target);
       const address = await this.deps.getAddressFromGeocode(target);
       const taken = await this.zoneAllows(target, isPickup, zones);
       if (!isNewest()) return undefined;
@@ -95,21 +103,43 @@ export class TripPlaceLookup {
     }
   }
 
+  /**
+   * The zones of the device's place, found by `locate` (which also moves the map there): the
+   * picker's zone flag follows them unless a later point was looked up meanwhile.
+   */
+  async fromDevice(locate: () => Promise<{ readonly zone_ids: readonly number[] }>): Promise<void> {
+    const isNewest = this.zoneLooks.begin();
+    const found = await locate();
+    if (!isNewest()) return;
+    this.pointInZone = found.zone_ids.length > 0;
+    this.onChange();
+  }
+
   /** The picker has left: answers still on their way are dropped. */
   forget(): void {
     this.places.invalidate();
     this.searches.invalidate();
+    this.zoneLooks.invalidate();
     this.isPlaceLoading = false;
+  }
+
+  /** The zones of a point; the newest lookup sets the picker's zone flag. */
+  private async zonesOf(point: LatLng): Promise<ZoneResponseModel> {
+    const isNewest = this.zoneLooks.begin();
+    const zones = await this.deps.getZone(realText(point.latitude), realText(point.longitude));
+    if (isNewest()) {
+      this.pointInZone = zones.zoneIds.length > 0;
+      this.onChange();
+    }
+    return zones;
   }
 
   /** Whether the point may be taken as this kind of place; sets `isInZone` for a pickup. */
   private async zoneAllows(
     point: LatLng,
     isPickup: boolean,
-    zones?: ZoneResponseModel,
+    found: ZoneResponseModel,
   ): Promise<boolean> {
-    const found =
-      zones ?? (await this.deps.getZone(realText(point.latitude), realText(point.longitude)));
     if (isPickup) {
       const first = found.zoneIds[0];
       this.isInZone = first === undefined ? false : await this.service.checkInZone(point, first);
