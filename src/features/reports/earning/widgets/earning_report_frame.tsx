@@ -12,7 +12,7 @@ import { TransactionTabsWidget } from './transaction_tabs_widget';
 import '@/features/reports/widgets/report_widgets.css';
 
 /** A transaction row's height as drawn, with the gap under it. */
-const TRANSACTION_ROW_HEIGHT = 72;
+const TRANSACTION_ROW_HEIGHT = 130;
 
 const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
 
