@@ -323,11 +323,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'expense_source',
     'subscription',
   ],
-  'src/features/reports/earning/widgets/earning_report_frame.tsx emptyKey': [
-    'no_earning_found',
-    'no_expense_found',
-    'no_subscription_found',
-  ],
   'src/features/reports/widgets/expense_search_bar.tsx hintKey': [
     'search_with_order_id',
     'search_with_trip_id',

@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TransactionRows } from '../earning/widgets/earning_report_frame';
+import { EarningReportFrame } from '../earning/widgets/earning_report_frame';
+import { wholeList } from '@/common/widgets/paged_list_screen';
 import { ExpenseListWidget } from '../expense/widgets/expense_list_widget';
 import { PagedList } from '@/common/controllers/paged_list';
 import { TaxReportView } from './tax_report_view';
@@ -17,11 +18,19 @@ describe.each<[string, () => ReturnType<typeof render>, string]>([
     'earning transactions',
     () =>
       render(
-        <TransactionRows
-          rows={ids.map((id) => ({ transaction_id: `T${id}` }))}
+        <EarningReportFrame
+          dataScreen="earning-report"
+          action={null}
+          loaded
+          list={wholeList(
+            ids.map((id) => ({ transaction_id: `T${id}` })),
+            false,
+            () => Promise.resolve(),
+          )}
+          totals={{ earning: 1, expense: 0, net: 1, earningRows: [], expenseRows: [] }}
+          header={null}
           emptyKey="no_earning_found"
-          keyOf={(row) => row.transaction_id}
-          renderRow={(row) => <span data-row>{row.transaction_id}</span>}
+          row={(row) => <span data-row>{row.transaction_id}</span>}
         />,
       ),
     '[data-row]',

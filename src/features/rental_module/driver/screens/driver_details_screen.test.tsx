@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
@@ -114,5 +114,34 @@ describe('a driver opened after another', () => {
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     await act(() => t.service.held.get(2)!.release(details(2, 3, [100021])));
     expect(tripIds(top())).toEqual(['100021']);
+  });
+});
+
+describe("a driver's trips", () => {
+  it('unfold a card in one tab only, and offer its details rather than the status actions', async () => {
+    const t = setUp();
+    t.open(1);
+    const trips = [
+      driverTripJson(100011, 'confirmed'),
+      driverTripJson(100012, 'confirmed'),
+      driverTripJson(100021, 'ongoing'),
+    ];
+    await act(() =>
+      t.service.held.get(1)!.release(DriverDetailsModel.fromJson(driverJson({ id: 1, trips }))),
+    );
+    const card = (id: number) => top().querySelector<HTMLElement>(`[data-trip-id="${id}"]`)!;
+    const unfolded = (id: number) => card(id).querySelector('.trip-card__details') !== null;
+    fireEvent.click(within(card(100011)).getByRole('button', { name: 'show_more' }));
+    await waitFor(() => expect(unfolded(100011)).toBe(true));
+    expect(within(card(100011)).getByRole('button', { name: 'trip_details' })).toBeTruthy();
+    expect(within(card(100011)).queryByRole('button', { name: 'confirm' })).toBeNull();
+
+    // The ongoing tab's first card is not the confirmed tab's first card.
+    fireEvent.click(within(top()).getByRole('tab', { name: /ongoing/ }));
+    await waitFor(() => expect(tripIds(top())).toEqual(['100021']));
+    expect(unfolded(100021)).toBe(false);
+    fireEvent.click(within(top()).getByRole('tab', { name: /confirmed/ }));
+    await waitFor(() => expect(tripIds(top())).toEqual(['100011', '100012']));
+    expect([unfolded(100011), unfolded(100012)]).toEqual([true, false]);
   });
 });

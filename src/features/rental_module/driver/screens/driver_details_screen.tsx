@@ -1,5 +1,5 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { wholeList } from '@/common/widgets/paged_list_screen';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -12,10 +12,11 @@ import { StatusListModel } from '@/features/rental_module/trip/domain/models/sta
 import { DriverController } from '../controllers/driver_controller';
 import { openAddDriverScreen, showDriverDeleteSheet } from '../driver_form_opener';
 import { driverTripsByStatus } from '../domain/driver_trips';
-import { driverName, type Drivers } from '../domain/models/driver_model';
+import { driverName, type DriverDetailsModel, type Drivers } from '../domain/models/driver_model';
+import type { Trips } from '@/features/rental_module/trip/domain/models/trip_models';
 import { DriverMenuEntry, driverMenuItems } from '../widgets/driver_menu';
 import { DriverPicture } from '../widgets/driver_picture';
-import { TripCards } from '@/features/rental_module/trip/widgets/trip_list_widgets';
+import { TripListScreen } from '@/features/rental_module/trip/widgets/trip_list_widgets';
 import { OrderCountWidget } from '../widgets/order_count_widget';
 import { StatusWiseOrderButtonWidget } from '../widgets/status_wise_order_button_widget';
 import '@/features/deliveryman/screens/people_screen.css';
@@ -64,63 +65,96 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
           </CustomPopupMenuButton>
         }
       />
-      <div className="driver-screen__scroll people-screen__scroll">
-        <RecordLoadView state={state} onRetry={retry}>
-          {(details) => {
-            const byStatus = driverTripsByStatus(details);
-            const trips = byStatus[tabs[tab]?.status ?? ''] ?? [];
-            return (
-              <>
-                <div className="driver-details__header">
-                  <DriverPicture image={driver.image_full_url} />
-                  <span className="driver-details__texts">
-                    <span className="driver-details__name" dir="auto">
-                      {driverName(driver)}
-                    </span>
-                    <bdi>{driver.phone ?? ''}</bdi>
-                    <bdi>{driver.email ?? ''}</bdi>
-                  </span>
-                </div>
-                <div className="driver-details__counters">
-                  <OrderCountWidget
-                    title={tr('total_trip')}
-                    count={details.trips_count}
-                    color="var(--accent-blue)"
-                  />
-                  <OrderCountWidget
-                    title={tr('completed')}
-                    count={details.total_trip_completed}
-                    color="var(--primary)"
-                  />
-                  <OrderCountWidget
-                    title={tr('canceled')}
-                    count={details.total_trip_canceled}
-                    color="var(--error)"
-                  />
-                </div>
-                <div className="driver-details__tabs" role="tablist">
-                  {tabs.map((entry, index) => (
-                    <StatusWiseOrderButtonWidget
-                      key={entry.status}
-                      entry={entry}
-                      count={byStatus[entry.status]?.length ?? 0}
-                      selected={tab === index}
-                      onTap={() => setTab(index)}
-                    />
-                  ))}
-                </div>
-                {trips.length === 0 ? (
-                  <ListEmptyWidget textKey="no_trip_found" />
-                ) : (
-                  <div className="driver-details__trips">
-                    <TripCards trips={trips} fromDriver />
-                  </div>
-                )}
-              </>
-            );
-          }}
-        </RecordLoadView>
-      </div>
+      <RecordLoadView state={state} onRetry={retry}>
+        {(details) => (
+          <DriverTrips driver={driver} details={details} tabs={tabs} tab={tab} onTab={setTab} />
+        )}
+      </RecordLoadView>
     </div>
   );
 }
+
+/**
+ * The driver's header, his counters and tabs above the trips of the chosen status, on the list
+ * screen. Each status's list unfolds its own card.
+ */
+function DriverTrips({
+  driver,
+  details,
+  tabs,
+  tab,
+  onTab,
+}: {
+  driver: Drivers;
+  details: DriverDetailsModel;
+  tabs: readonly StatusListModel[];
+  tab: number;
+  onTab: (index: number) => void;
+}) {
+  const byStatus = useMemo(() => driverTripsByStatus(details), [details]);
+  // The details answer in one call: each status's trips are a whole list, kept for its tab.
+  const lists = useMemo(
+    () =>
+      new Map(
+        tabs.map((entry) => [
+          entry.status,
+          wholeList(byStatus[entry.status] ?? [], false, () => Promise.resolve()),
+        ]),
+      ),
+    [byStatus, tabs],
+  );
+  const status = tabs[tab]?.status ?? '';
+  const header = (
+    <>
+      <div className="driver-details__header">
+        <DriverPicture image={driver.image_full_url} />
+        <span className="driver-details__texts">
+          <span className="driver-details__name" dir="auto">
+            {driverName(driver)}
+          </span>
+          <bdi>{driver.phone ?? ''}</bdi>
+          <bdi>{driver.email ?? ''}</bdi>
+        </span>
+      </div>
+      <div className="driver-details__counters">
+        <OrderCountWidget
+          title={tr('total_trip')}
+          count={details.trips_count}
+          color="var(--accent-blue)"
+        />
+        <OrderCountWidget
+          title={tr('completed')}
+          count={details.total_trip_completed}
+          color="var(--primary)"
+        />
+        <OrderCountWidget
+          title={tr('canceled')}
+          count={details.total_trip_canceled}
+          color="var(--error)"
+        />
+      </div>
+      <div className="driver-details__tabs" role="tablist">
+        {tabs.map((entry, index) => (
+          <StatusWiseOrderButtonWidget
+            key={entry.status}
+            entry={entry}
+            count={byStatus[entry.status]?.length ?? 0}
+            selected={tab === index}
+            onTap={() => onTab(index)}
+          />
+        ))}
+      </div>
+    </>
+  );
+  return (
+    <TripListScreen
+      list={lists.get(status) ?? NO_TRIPS}
+      header={header}
+      className="driver-details__list"
+      fromDriver
+    />
+  );
+}
+
+/** A status outside the driver's tabs: none of his trips. */
+const NO_TRIPS = wholeList<Trips>([], false, () => Promise.resolve());

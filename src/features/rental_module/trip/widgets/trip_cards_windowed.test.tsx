@@ -12,12 +12,17 @@ import { tripJson } from '../domain/models/trip_models.fixture';
 import { TripRepository } from '../domain/repositories/trip_repository';
 import { TripService } from '../domain/services/trip_service';
 import { wholeList } from '@/common/widgets/paged_list_screen';
-import { TripCards, TripListScreen } from './trip_list_widgets';
+import { TripListScreen } from './trip_list_widgets';
 
 // 5,000 trips open as a window of cards: only those near the visible part are drawn. A drawn
 // card follows its own expansion and its own confirmation, and nothing else of the lists.
 
 const MANY = 5000;
+
+/** Trips as one whole list on the list screen, as a driver's trips are. */
+const cardsOf = (trips: Trips[]) => (
+  <TripListScreen list={wholeList(trips, false, () => Promise.resolve())} className="trips" />
+);
 
 afterEach(() => {
   registry.delete(TripStatusController, { force: true });
@@ -42,7 +47,7 @@ describe('the trip cards', () => {
       }),
     );
     const trips = Array.from({ length: MANY }, (_, i) => Trips.fromJson(tripJson({ id: i + 1 })));
-    const { container } = render(<TripCards trips={trips} />);
+    const { container } = render(cardsOf(trips));
     expect(container.querySelector(`.trip-cards[data-count="${MANY}"]`)).not.toBeNull();
     const drawn = container.querySelectorAll('[data-trip-id]');
     expect(drawn.length).toBeGreaterThan(0);
@@ -62,7 +67,7 @@ describe('the trip cards', () => {
     registry.put(TripListsController, t.lists);
     registry.put(TripStatusController, t.statuses);
     const trips = [1, 2].map((id) => Trips.fromJson(tripJson({ id, trip_status: 'pending' })));
-    const { container } = render(<TripCards trips={trips} />);
+    const { container } = render(cardsOf(trips));
     const card = (id: number) => container.querySelector<HTMLElement>(`[data-trip-id="${id}"]`)!;
     const expanded = (id: number) => card(id).querySelector('.trip-card__details') !== null;
     const arrow = (id: number) => within(card(id)).getByRole('button', { name: 'show_more' });
@@ -87,8 +92,8 @@ describe('the trip cards', () => {
     registry.put(TripStatusController, t.statuses);
     const trips = [1, 2].map((id) => Trips.fromJson(tripJson({ id, trip_status: 'pending' })));
     // The home's list beneath, the trip history (or a driver's trips) drawn over it.
-    const home = render(<TripCards trips={trips} />).container;
-    const history = render(<TripCards trips={trips} />).container;
+    const home = render(cardsOf(trips)).container;
+    const history = render(cardsOf(trips)).container;
     const card = (list: HTMLElement, id: number) =>
       list.querySelector<HTMLElement>(`[data-trip-id="${id}"]`)!;
     const expanded = (list: HTMLElement, id: number) =>

@@ -10,7 +10,6 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
 import { PagedListScreen, type ListScreenSource } from '@/common/widgets/paged_list_screen';
-import { WindowedList } from '@/common/widgets/windowed_list';
 import { TripStatusController } from '../controllers/trip_status_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { cardDuration, hasTabDivider, tabCountText } from '../domain/models/trip_display_rules';
@@ -223,29 +222,6 @@ function RentalOrderWidget({
   );
 }
 
-/** Trips as cards, one expanded at most; only the cards on screen are drawn. */
-export function TripCards({
-  trips: list,
-  fromDriver = false,
-}: {
-  trips: readonly Trips[];
-  fromDriver?: boolean;
-}) {
-  const [expanded] = useState(() => new ExpandedCard());
-  return (
-    <WindowedList
-      className="trip-cards"
-      rowClassName="trip-cards__row"
-      items={list}
-      keyOf={(trip, i) => `${trip.id ?? 'x'}-${i}`}
-      estimatedHeight={TRIP_CARD_HEIGHT}
-      renderItem={(trip, i) => (
-        <RentalOrderWidget trip={trip} index={i} expanded={expanded} fromDriver={fromDriver} />
-      )}
-    />
-  );
-}
-
 const tripKey = (trip: Trips, i: number) => `${trip.id ?? 'x'}-${i}`;
 
 /**
@@ -259,6 +235,7 @@ export function TripListScreen({
   header,
   className,
   onRefresh,
+  fromDriver = false,
 }: {
   list: ListScreenSource<Trips>;
   /** The trips drawn; undefined keeps the placeholder cards (before the first frame is drawn). */
@@ -266,6 +243,8 @@ export function TripListScreen({
   header?: ReactNode;
   className: string;
   onRefresh?: () => Promise<unknown>;
+  /** A driver's trips: each card offers its details instead of the status actions. */
+  fromDriver?: boolean;
 }) {
   // A list of another status is drawn with its own unfolded card.
   const [cards] = useState(() => new WeakMap<ListScreenSource<Trips>, ExpandedCard>());
@@ -285,7 +264,9 @@ export function TripListScreen({
       listClassName="trip-cards"
       rowClassName="trip-cards__row"
       keyOf={tripKey}
-      row={(trip, i) => <RentalOrderWidget trip={trip} index={i} expanded={unfolds} />}
+      row={(trip, i) => (
+        <RentalOrderWidget trip={trip} index={i} expanded={unfolds} fromDriver={fromDriver} />
+      )}
       rowHeight={TRIP_CARD_HEIGHT}
       loaderRow={<TripShimmerCard />}
       emptyKey="no_trip_found"

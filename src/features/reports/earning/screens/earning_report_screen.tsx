@@ -8,11 +8,7 @@ import { ReportController } from '@/features/reports/controllers/report_controll
 import type { TransactionModel } from '@/features/reports/domain/models/earning_report_model';
 import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
 import { useOpenEarningReport } from '../widgets/use_open_earning_report';
-import {
-  EarningReportFrame,
-  TransactionSection,
-  transactionKey,
-} from '../widgets/earning_report_frame';
+import { EarningReportFrame, TransactionSection } from '../widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '../widgets/earning_trend_section';
 import { TransactionRowLayout } from '../widgets/transaction_row_layout';
@@ -60,7 +56,6 @@ export function EarningReportScreen() {
   };
 
   const summary = report?.summary;
-  const rows = controller.transactions.items;
   const current = TABS[tab]!;
 
   return (
@@ -70,7 +65,7 @@ export function EarningReportScreen() {
       loaded={report !== undefined}
       failed={controller.earningFailed}
       onRetry={() => void controller.retryEarningReport()}
-      pages={controller.transactions}
+      list={controller.transactions}
       totals={{
         earning: summary?.total_earnings_with_admin_commission,
         expense: summary?.total_expenses,
@@ -78,43 +73,41 @@ export function EarningReportScreen() {
         earningRows: controller.getEarningData(),
         expenseRows: controller.getExpenseData(),
       }}
-    >
-      <EarningTrendSection
-        hasCategories={(trends?.categories.length ?? 0) > 0 && points.length > 0}
-        points={points}
-      />
-
-      <TransactionSection
-        tabs={[
-          { titleKey: TABS[0].titleKey, count: summary?.total_transaction_earning_count },
-          { titleKey: TABS[1].titleKey, count: summary?.total_transaction_expense_count },
-          { titleKey: TABS[2].titleKey, count: summary?.total_transaction_subscription_count },
-        ]}
-        selected={tab}
-        onSelect={switchTab}
-        rows={rows}
-        emptyKey={current.emptyKey}
-        failed={controller.transactionsFailed}
-        onRetry={() => void controller.retryEarningReport()}
-        renderRow={(row, i) => (
-          <TransactionRow
-            key={transactionKey(row, i)}
-            row={row}
-            sourceKey={current.sourceKey}
-            showBadge={tab === 1}
-            onTap={() =>
-              showCustomBottomSheet(
-                <EarningSourcesBottomSheet
-                  transaction={row}
-                  transactionType={controller.transactionType}
-                />,
-                { name: 'earning_sources' },
-              )
-            }
+      header={
+        <>
+          <EarningTrendSection
+            hasCategories={(trends?.categories.length ?? 0) > 0 && points.length > 0}
+            points={points}
           />
-        )}
-      />
-    </EarningReportFrame>
+          <TransactionSection
+            tabs={[
+              { titleKey: TABS[0].titleKey, count: summary?.total_transaction_earning_count },
+              { titleKey: TABS[1].titleKey, count: summary?.total_transaction_expense_count },
+              { titleKey: TABS[2].titleKey, count: summary?.total_transaction_subscription_count },
+            ]}
+            selected={tab}
+            onSelect={switchTab}
+          />
+        </>
+      }
+      emptyKey={current.emptyKey}
+      row={(row) => (
+        <TransactionRow
+          row={row}
+          sourceKey={current.sourceKey}
+          showBadge={tab === 1}
+          onTap={() =>
+            showCustomBottomSheet(
+              <EarningSourcesBottomSheet
+                transaction={row}
+                transactionType={controller.transactionType}
+              />,
+              { name: 'earning_sources' },
+            )
+          }
+        />
+      )}
+    />
   );
 }
 

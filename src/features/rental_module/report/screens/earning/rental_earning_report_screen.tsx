@@ -7,8 +7,6 @@ import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules
 import {
   EarningReportFrame,
   incomeTotals,
-  transactionKey,
-  TransactionRows,
 } from '@/features/reports/earning/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
 import { TrendChart, useTrendChartLibrary } from '@/common/widgets/trend_chart/trend_chart';
@@ -83,7 +81,6 @@ export function RentalEarningReportScreen() {
 
   const summary = report?.summary;
   const counts = summary?.counts;
-  const rows = rowsList.items;
   const current = TABS[tab]!;
 
   return (
@@ -95,54 +92,50 @@ export function RentalEarningReportScreen() {
       loaded={report !== undefined}
       failed={controller.earningFailed}
       onRetry={() => void rowsList.retry()}
-      pages={rowsList}
+      list={rowsList}
       totals={incomeTotals(summary, controller)}
-    >
-      <h2 className="report-heading">{tr('earnings_trend')}</h2>
-      {(trend?.categories.length ?? 0) > 0 && points.length > 0 ? (
-        <TrendChart points={points} />
-      ) : (
-        <p className="report-center report-center--tall" data-testid="trend-empty">
-          {tr('no_data_available')}
-        </p>
-      )}
+      header={
+        <>
+          <h2 className="report-heading">{tr('earnings_trend')}</h2>
+          {(trend?.categories.length ?? 0) > 0 && points.length > 0 ? (
+            <TrendChart points={points} />
+          ) : (
+            <p className="report-center report-center--tall" data-testid="trend-empty">
+              {tr('no_data_available')}
+            </p>
+          )}
 
-      <h2 className="report-heading">{tr('recent_transactions')}</h2>
-      <div className="transaction-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t.kind}
-            ref={(el) => {
-              tabRefs.current[i] = el;
-            }}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={`transaction-tab${tab === i ? ' transaction-tab--on' : ''}`}
-            onClick={() => switchTab(i)}
-          >
-            {tr(t.titleKey)}
-            <span className="transaction-tab__count">
-              <bdi>{counts?.[t.kind] ?? 0}</bdi>
-            </span>
-          </button>
-        ))}
-      </div>
-      <TransactionRows
-        rows={rows}
-        failed={rowsList.failed}
-        onRetry={() => void rowsList.retry()}
-        emptyKey={current.emptyKey}
-        keyOf={transactionKey}
-        renderRow={(row, i) => (
-          <RentalTransactionCard
-            key={transactionKey(row, i)}
-            row={row}
-            tab={tab}
-            onTap={tab === 0 ? () => openSources(row) : undefined}
-          />
-        )}
-      />
-    </EarningReportFrame>
+          <h2 className="report-heading">{tr('recent_transactions')}</h2>
+          <div className="transaction-tabs" role="tablist">
+            {TABS.map((t, i) => (
+              <button
+                key={t.kind}
+                ref={(el) => {
+                  tabRefs.current[i] = el;
+                }}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={`transaction-tab${tab === i ? ' transaction-tab--on' : ''}`}
+                onClick={() => switchTab(i)}
+              >
+                {tr(t.titleKey)}
+                <span className="transaction-tab__count">
+                  <bdi>{counts?.[t.kind] ?? 0}</bdi>
+                </span>
+              </button>
+            ))}
+          </div>
+        </>
+      }
+      emptyKey={current.emptyKey}
+      row={(row) => (
+        <RentalTransactionCard
+          row={row}
+          tab={tab}
+          onTap={tab === 0 ? () => openSources(row) : undefined}
+        />
+      )}
+    />
   );
 }

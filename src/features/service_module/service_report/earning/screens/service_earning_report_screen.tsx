@@ -9,7 +9,6 @@ import {
   EarningReportFrame,
   incomeTotals,
   TransactionSection,
-  transactionKey,
 } from '@/features/reports/earning/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '@/features/reports/earning/widgets/earning_trend_section';
@@ -50,7 +49,6 @@ export function ServiceEarningReportScreen() {
   };
 
   const summary = report?.summary;
-  const rows = controller.transactions.items;
 
   return (
     <EarningReportFrame
@@ -59,38 +57,39 @@ export function ServiceEarningReportScreen() {
       loaded={report !== undefined}
       failed={controller.earningFailed}
       onRetry={() => void controller.retryEarningReport()}
-      pages={controller.transactions}
+      list={controller.transactions}
       totals={incomeTotals(summary, controller)}
-    >
-      <EarningTrendSection hasCategories={(trend?.categories.length ?? 0) > 0} points={points} />
-
-      <TransactionSection
-        tabs={[
-          { titleKey: TAB_KEYS[0].titleKey, count: summary?.counts?.earning },
-          { titleKey: TAB_KEYS[1].titleKey, count: summary?.counts?.expense },
-          { titleKey: TAB_KEYS[2].titleKey, count: summary?.counts?.subscription },
-        ]}
-        selected={tab}
-        onSelect={switchTab}
-        rows={rows}
-        emptyKey={TAB_KEYS[tab]!.emptyKey}
-        failed={controller.transactionsFailed}
-        onRetry={() => void controller.retryEarningReport()}
-        renderRow={(row, i) => (
-          <ServiceTransactionCard
-            key={transactionKey(row, i)}
-            row={row}
-            tab={tab}
-            onTap={() =>
-              showCustomBottomSheet(
-                <EarningSourcesBottomSheet transaction={row} transactionType="earning" />,
-                { name: 'earning_sources' },
-              )
-            }
+      header={
+        <>
+          <EarningTrendSection
+            hasCategories={(trend?.categories.length ?? 0) > 0}
+            points={points}
           />
-        )}
-      />
-    </EarningReportFrame>
+          <TransactionSection
+            tabs={[
+              { titleKey: TAB_KEYS[0].titleKey, count: summary?.counts?.earning },
+              { titleKey: TAB_KEYS[1].titleKey, count: summary?.counts?.expense },
+              { titleKey: TAB_KEYS[2].titleKey, count: summary?.counts?.subscription },
+            ]}
+            selected={tab}
+            onSelect={switchTab}
+          />
+        </>
+      }
+      emptyKey={TAB_KEYS[tab]!.emptyKey}
+      row={(row) => (
+        <ServiceTransactionCard
+          row={row}
+          tab={tab}
+          onTap={() =>
+            showCustomBottomSheet(
+              <EarningSourcesBottomSheet transaction={row} transactionType="earning" />,
+              { name: 'earning_sources' },
+            )
+          }
+        />
+      )}
+    />
   );
 }
 
