@@ -24,6 +24,7 @@ import { DeliveryManDetailsScreen } from './screens/delivery_man_details_screen'
 import { AddDeliveryManScreen } from './screens/add_delivery_man_screen';
 import { showDeleteDeliveryManDialog } from './screens/delivery_man_screen';
 import { mountedApp } from '@/test/mounted_app';
+import { confirmFromPage } from '@/test/dialog_opening_row';
 
 // The delivery man's details, driven through the two opening tables.
 
@@ -143,8 +144,6 @@ const detailsPage: OpeningScreenCase = {
   leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
 };
 
-const confirmOnTop = () => within(onTop('[data-overlay="delete-delivery-man"]'));
-
 /**
  * The delete asked over a page of one man: a refused delete leaves its dialog, which the vendor
  * then closes; the dialog holds itself open while its delete runs.
@@ -172,14 +171,8 @@ const deleteDialog: OpeningScreenCase = {
     await screen.findAllByText(NAME[which]);
   },
   expectShows: (which) => expect(onTop('[data-man]').dataset.man).toBe(which),
-  act: async () => {
-    const holding = men.nextDelete !== undefined;
-    fireEvent.click(onTop('[data-man]'));
-    fireEvent.click(confirmOnTop().getByRole('button', { name: 'yes' }));
-    if (holding) return;
-    await waitFor(() => confirmOnTop().getByRole('button', { name: 'yes' }));
-    act(() => appNavigator.handleBack());
-  },
+  act: () =>
+    confirmFromPage('[data-man]', 'delete-delivery-man', 'yes', men.nextDelete !== undefined),
   lastSentFor: () => whichOf(men.deleted.at(-1)),
   holdNext: () => {
     const held = holdRequest<boolean>();

@@ -21,6 +21,7 @@ import { ReelServiceInterface } from './domain/services/reel_service_interface';
 import { AddReelScreen } from './screens/add_reel_screen';
 import { showDeleteReelDialog } from './screens/reels_screen';
 import { mountedApp } from '@/test/mounted_app';
+import { confirmFromPage } from '@/test/dialog_opening_row';
 
 // The reel form and the reel's delete, driven through the two opening tables.
 
@@ -127,8 +128,6 @@ const reelForm: OpeningScreenCase = {
   holdNext,
 };
 
-const dialogOnTop = () => within(onTop('[data-overlay="delete_reel"]'));
-
 /** The delete asked over a page of one reel, as the list's menu asks it. */
 const deleteReel: OpeningScreenCase = {
   screen: 'delete_reel over two reels',
@@ -154,14 +153,7 @@ const deleteReel: OpeningScreenCase = {
   },
   expectShows: (which) => expect(onTop('[data-reel]').dataset.reel).toBe(which),
   // A refused delete leaves its dialog, which the vendor then closes.
-  act: async () => {
-    const holding = reels.next !== undefined;
-    fireEvent.click(onTop('[data-reel]'));
-    fireEvent.click(dialogOnTop().getByRole('button', { name: 'delete' }));
-    if (holding) return;
-    await waitFor(() => dialogOnTop().getByRole('button', { name: 'delete' }));
-    act(() => appNavigator.handleBack());
-  },
+  act: () => confirmFromPage('[data-reel]', 'delete_reel', 'delete', reels.next !== undefined),
   lastSentFor: () => whichOf(reels.deleted.at(-1)),
   holdNext,
   // The dialog holds itself open while its delete runs: only the end of the stack leaves it.
