@@ -3,7 +3,6 @@ import { CouponShimmerCard } from './coupon_card';
 import { CustomAppBarWidget } from './custom_app_bar_widget';
 import { PagedListScreen, type ListScreenSource } from './paged_list_screen';
 import { PromoAddFab } from './promo_add_fab';
-import { tr } from '@/core/translations';
 
 /** A card's height as drawn, with the list's gap under it. */
 const COUPON_ROW_HEIGHT = 165;
@@ -12,7 +11,8 @@ const couponKey = (coupon: { id?: number | null }, index: number) => coupon.id ?
 interface Props<T extends { id?: number | null }> {
   /** The screen's class; its body takes `<className>__body`. */
   className: string;
-  titleKey: string;
+  /** The app bar's title, translated. */
+  title: string;
   list: ListScreenSource<T>;
   onRefresh: () => Promise<unknown>;
   /** Draws one coupon's card from its record alone. */
@@ -23,7 +23,7 @@ interface Props<T extends { id?: number | null }> {
 /** A module's coupons, page by page, as cards, with the add button floating over them. */
 export function CouponListScreen<T extends { id?: number | null }>({
   className,
-  titleKey,
+  title,
   list,
   onRefresh,
   row,
@@ -31,7 +31,7 @@ export function CouponListScreen<T extends { id?: number | null }>({
 }: Props<T>) {
   return (
     <div className={className}>
-      <CustomAppBarWidget title={tr(titleKey)} showBackButton />
+      <CustomAppBarWidget title={title} showBackButton />
       <PagedListScreen
         list={list}
         onRefresh={onRefresh}

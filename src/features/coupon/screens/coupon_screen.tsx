@@ -34,7 +34,7 @@ export function CouponScreen() {
   return (
     <CouponListScreen
       className="coupon-screen"
-      titleKey="coupon_list"
+      title={tr('coupon_list')}
       list={controller.list}
       onRefresh={() => controller.getCouponList()}
       row={drawCoupon}

@@ -31,7 +31,7 @@ export function RentalCouponScreen() {
   return (
     <CouponListScreen
       className="taxi-coupon-screen"
-      titleKey="coupon"
+      title={tr('coupon')}
       list={controller.list}
       onRefresh={() => controller.getCouponList({ keepShown: true })}
       row={drawCoupon}
