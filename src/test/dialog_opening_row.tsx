@@ -20,6 +20,25 @@ export interface AskingOverlay {
 }
 
 /**
+ * The vendor's tap on the record's page on top (`page`, a selector), which asks the question
+ * named `overlay`, then its `confirm`. A refused answer leaves the question up, which the vendor
+ * then closes; a held one (`holding`) is left on its way.
+ */
+export async function confirmFromPage(
+  page: string,
+  overlay: string,
+  confirm: string,
+  holding: boolean,
+): Promise<void> {
+  const question = () => within(onTop(`[data-overlay="${overlay}"]`));
+  fireEvent.click(onTop(page));
+  fireEvent.click(question().getByRole('button', { name: confirm }));
+  if (holding) return;
+  await waitFor(() => question().getByRole('button', { name: confirm }));
+  act(() => appNavigator.handleBack());
+}
+
+/**
  * A row of the opening tables for an overlay named `screen` (its `data-overlay` name, then words):
  * each opening sends for its own record with its own button, which another opening's request
  * never makes busy; an answer after the overlay has gone tells and opens nothing. The overlay

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomShimmerWidget } from './custom_shimmer_widget';
 import './coupon_card.css';
@@ -82,4 +83,17 @@ export function couponDaysText(start: string | null | undefined, end: string | n
   const day = (text: string | null | undefined) =>
     text ? DateConverterHelper.stringToLocalDateOnly(text) : '';
   return `${day(start)} - ${day(end)}`;
+}
+
+/** The question before a coupon is deleted; it closes once the delete is done, a refusal keeps it up. */
+export function CouponDeleteQuestion({ onConfirm }: { onConfirm: () => Promise<boolean> }) {
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/warning.png"
+      title={tr('are_you_sure_to_delete')}
+      description={tr('you_want_to_delete_this_coupon')}
+      closes="done"
+      onConfirm={onConfirm}
+    />
+  );
 }

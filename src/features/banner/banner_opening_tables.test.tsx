@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
-import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { askingOverlayRow } from '@/test/dialog_opening_row';
 import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
 import {
@@ -19,6 +17,7 @@ import type { BannerRequest } from './domain/repositories/banner_repository_inte
 import type { BannerServiceInterface } from './domain/services/banner_service_interface';
 import { AddBannerScreen } from './screens/add_banner_screen';
 import { BannerListScreen, confirmBannerDelete } from './screens/banner_list_screen';
+import { mountedApp } from '@/test/mounted_app';
 
 // Two banner forms one over the other keep their own picked image and save; the list's Edit opens
 // the form only over the list it was tapped on, still open.
@@ -44,7 +43,6 @@ let heldSave: HeldRequest<boolean> | undefined;
 let heldDetails: HeldRequest<StoreBannerListModel | null> | undefined;
 let deletes: number[] = [];
 let heldDelete: HeldRequest<boolean> | undefined;
-let removeConfig: () => void = () => undefined;
 
 const service = {
   getBannerList: () => Promise.resolve([bannerOf('A'), bannerOf('B')]),
@@ -70,6 +68,20 @@ const service = {
   },
 } as unknown as BannerServiceInterface;
 
+const { setUp: mount, tearDown: unmount } = mountedApp({
+  config: { language: [{ key: 'en', value: 'English' }] },
+  put: () =>
+    registry.put(
+      BannerController,
+      new BannerController(service, {
+        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        translate: (key) => key,
+        pickImage: () => Promise.resolve(new File(['x'], `photo-${++picks}.png`)),
+        maxImageMb: () => 2,
+      }),
+    ),
+});
+
 function setUp(): void {
   saves = [];
   detailsAsked = [];
@@ -84,24 +96,12 @@ function setUp(): void {
       revokeObjectURL: () => undefined,
     }),
   );
-  removeConfig = installSplashConfig({ language: [{ key: 'en', value: 'English' }] });
-  registry.put(
-    BannerController,
-    new BannerController(service, {
-      showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-      translate: (key) => key,
-      pickImage: () => Promise.resolve(new File(['x'], `photo-${++picks}.png`)),
-      maxImageMb: () => 2,
-    }),
-  );
-  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+  mount();
 }
 
 function tearDown(): void {
-  cleanup();
-  removeConfig();
+  unmount();
   vi.unstubAllGlobals();
-  registry.delete(BannerController, { force: true });
 }
 
 const formOnTop = () => onTop('.banner-form');

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { askingOverlayRow } from '@/test/dialog_opening_row';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -14,6 +13,7 @@ import type { CampaignServiceInterface } from './domain/services/campaign_servic
 import { CampaignDetailsScreen } from './screens/campaign_details_screen';
 import { confirmCampaignChange } from './widgets/campaign_join_dialog';
 import { CAMPAIGN_DIALOG } from './widgets/campaign_dialog_name';
+import { mountedApp } from '@/test/mounted_app';
 
 // Two campaigns' details and their join questions, one over the other: each joins its own
 // campaign, and a join answered after its question has gone tells nothing.
@@ -42,23 +42,19 @@ const service = {
   filterCampaign: (_filter: string, all: CampaignModel[]) => all,
 } as unknown as CampaignServiceInterface;
 
-function setUp(): void {
-  joins = [];
-  held = undefined;
-  registry.put(
-    CampaignController,
-    new CampaignController(service, {
-      showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-      translate: (key) => key,
-    }),
-  );
-  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-}
-
-function tearDown(): void {
-  cleanup();
-  registry.delete(CampaignController, { force: true });
-}
+const { setUp, tearDown } = mountedApp({
+  put: () => {
+    joins = [];
+    held = undefined;
+    registry.put(
+      CampaignController,
+      new CampaignController(service, {
+        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        translate: (key) => key,
+      }),
+    );
+  },
+});
 
 const holdNext = () => {
   const request = (held = holdRequest<boolean>());

@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { Item, ItemModel } from '@/features/store/domain/models/item_model';
 import { askingOverlayRow } from '@/test/dialog_opening_row';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -21,6 +19,7 @@ import { CategoryModel } from './domain/models/category_model';
 import type { CategoryServiceInterface } from './domain/services/category_service_interface';
 import { openCategoryProducts, openMyCategoryProducts } from './screens/category_product_screen';
 import { showAssignMyCategorySheet } from './widgets/assign_my_category_sheet';
+import { mountedApp } from '@/test/mounted_app';
 
 // Two categories' item pages, and two of their assignment sheets, one over the other (a notice
 // tap can stack the menu, and from it the categories, over the first): each lists and pages its
@@ -36,7 +35,6 @@ let asked: number[] = [];
 /** The store categories whose second page failed once already. */
 let failedOnce = new Set<number>();
 let held: HeldRequest<ItemModel | null> | undefined;
-let removeConfig: () => void = () => undefined;
 
 /** One full page of `id`'s items, of more pages than one. */
 function pageOf(id: number, page: string): ItemModel {
@@ -97,31 +95,25 @@ class PermittedProfile extends Controller {
   profileModel = { stores: [{ id: 1, item_section: true }] };
 }
 
-function setUp(): void {
-  asked = [];
-  assigned = [];
-  heldAssign = undefined;
-  failedOnce = new Set();
-  held = undefined;
-  removeConfig = installSplashConfig({ currency_symbol: '$', digit_after_decimal_point: 2 });
-  registry.put(ProfileController, new PermittedProfile() as unknown as ProfileController);
-  registry.put(
-    CategoryController,
-    new CategoryController(service, {
-      isServiceModule: () => false,
-      showSnackBar: () => undefined,
-      pickImage: () => Promise.resolve(null),
-    }),
-  );
-  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-}
-
-function tearDown(): void {
-  cleanup();
-  removeConfig();
-  registry.delete(CategoryController, { force: true });
-  registry.delete(ProfileController, { force: true });
-}
+const { setUp, tearDown } = mountedApp({
+  config: { currency_symbol: '$', digit_after_decimal_point: 2 },
+  put: () => {
+    asked = [];
+    assigned = [];
+    heldAssign = undefined;
+    failedOnce = new Set();
+    held = undefined;
+    registry.put(ProfileController, new PermittedProfile() as unknown as ProfileController);
+    registry.put(
+      CategoryController,
+      new CategoryController(service, {
+        isServiceModule: () => false,
+        showSnackBar: () => undefined,
+        pickImage: () => Promise.resolve(null),
+      }),
+    );
+  },
+});
 
 const PAGE = '.category-screen';
 /** The records whose items the page on top lists. */

@@ -1,7 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { appNavigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { StoreReviews } from '@/features/store/controllers/store_reviews';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
@@ -15,6 +14,7 @@ import {
   type Which,
 } from '@/test/opening_tables';
 import { ReviewReplyScreen } from './screens/review_reply_screen';
+import { mountedApp } from '@/test/mounted_app';
 
 // Two reply pages of two reviews, one over the other: each sends its own reply with its own
 // button, and a reply answered after its page has gone tells nothing.
@@ -46,17 +46,14 @@ const expectLive = () => {
 
 const replyPage: OpeningScreenCase = {
   screen: '/review-reply send',
-  setUp: () => {
-    replies = [];
-    held = undefined;
-    const session = { firstStore: () => ({ id: 9 }) } as unknown as StoreSession;
-    registry.put(StoreReviews, new StoreReviews(service, { session }));
-    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-  },
-  tearDown: () => {
-    cleanup();
-    registry.delete(StoreReviews, { force: true });
-  },
+  ...mountedApp({
+    put: () => {
+      replies = [];
+      held = undefined;
+      const session = { firstStore: () => ({ id: 9 }) } as unknown as StoreSession;
+      registry.put(StoreReviews, new StoreReviews(service, { session }));
+    },
+  }),
   open: async (which) => {
     const review = ReviewModel.fromJson({
       id: ID[which],

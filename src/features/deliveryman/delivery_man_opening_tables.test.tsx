@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { FilePicker } from '@/platform/file_picker';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -25,6 +23,8 @@ import { DeliverymanService } from './domain/services/deliveryman_service';
 import { DeliveryManDetailsScreen } from './screens/delivery_man_details_screen';
 import { AddDeliveryManScreen } from './screens/add_delivery_man_screen';
 import { showDeleteDeliveryManDialog } from './screens/delivery_man_screen';
+import { mountedApp } from '@/test/mounted_app';
+import { confirmFromPage } from '@/test/dialog_opening_row';
 
 // The delivery man's details, driven through the two opening tables.
 
@@ -87,23 +87,29 @@ class StubProfile extends Controller {
 
 let men: TableMen;
 
+function putMen(): void {
+  men = new TableMen();
+  const picker = new NoPicker();
+  registry.put(
+    DeliveryManController,
+    new DeliveryManController(
+      new DeliverymanService(men, { picker: () => picker, showError: () => undefined }),
+      { showSuccess: (key) => void showCustomSnackBar(key, { isError: false }) },
+    ),
+  );
+  registry.put(ProfileController, new StubProfile() as unknown as ProfileController);
+}
+
+const detailsApp = mountedApp({ put: putMen });
+const home = () => act(() => void appNavigator.push(() => <p>home</p>, 'home'));
+
 const detailsPage: OpeningScreenCase = {
   screen: '/delivery-man-details',
   setUp: () => {
-    men = new TableMen();
-    const picker = new NoPicker();
-    registry.put(
-      DeliveryManController,
-      new DeliveryManController(
-        new DeliverymanService(men, { picker: () => picker, showError: () => undefined }),
-        { showSuccess: (key) => void showCustomSnackBar(key, { isError: false }) },
-      ),
-    );
-    registry.put(ProfileController, new StubProfile() as unknown as ProfileController);
-    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-    act(() => void appNavigator.push(() => <p>home</p>, 'home'));
+    detailsApp.setUp();
+    home();
   },
-  tearDown: () => registry.reset(),
+  tearDown: detailsApp.tearDown,
   open: async (which) => {
     // Both men active: a switch taken for one shows on the other only when they share it.
     const man = DeliveryManModel.fromJson(
@@ -138,8 +144,6 @@ const detailsPage: OpeningScreenCase = {
   leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
 };
 
-const confirmOnTop = () => within(onTop('[data-overlay="delete-delivery-man"]'));
-
 /**
  * The delete asked over a page of one man: a refused delete leaves its dialog, which the vendor
  * then closes; the dialog holds itself open while its delete runs.
@@ -167,14 +171,8 @@ const deleteDialog: OpeningScreenCase = {
     await screen.findAllByText(NAME[which]);
   },
   expectShows: (which) => expect(onTop('[data-man]').dataset.man).toBe(which),
-  act: async () => {
-    const holding = men.nextDelete !== undefined;
-    fireEvent.click(onTop('[data-man]'));
-    fireEvent.click(confirmOnTop().getByRole('button', { name: 'yes' }));
-    if (holding) return;
-    await waitFor(() => confirmOnTop().getByRole('button', { name: 'yes' }));
-    act(() => appNavigator.handleBack());
-  },
+  act: () =>
+    confirmFromPage('[data-man]', 'delete-delivery-man', 'yes', men.nextDelete !== undefined),
   lastSentFor: () => whichOf(men.deleted.at(-1)),
   holdNext: () => {
     const held = holdRequest<boolean>();
@@ -184,13 +182,18 @@ const deleteDialog: OpeningScreenCase = {
   leave: detailsPage.leave!,
 };
 
-let removeConfig: () => void = () => undefined;
-
 /** The password field's checklist, which an edit leaves hidden. */
 class StubAuth extends Controller {
   passViewVisible = false;
   newPasswordTyped() {}
 }
+const editApp = mountedApp({
+  config: { language: [{ key: 'en', value: 'English' }] },
+  put: () => {
+    registry.put(AuthController, new StubAuth() as unknown as AuthController);
+    putMen();
+  },
+});
 const formOnTop = () => onTop('.add-delivery-man');
 const updateIn = (form: HTMLElement) => within(form).getByRole('button', { name: 'update' });
 
@@ -198,14 +201,10 @@ const updateIn = (form: HTMLElement) => within(form).getByRole('button', { name:
 const editForm: OpeningScreenCase = {
   screen: '/add-delivery-man edit of two men',
   setUp: () => {
-    removeConfig = installSplashConfig({ language: [{ key: 'en', value: 'English' }] });
-    registry.put(AuthController, new StubAuth() as unknown as AuthController);
-    return detailsPage.setUp();
+    editApp.setUp();
+    home();
   },
-  tearDown: () => {
-    removeConfig();
-    detailsPage.tearDown?.();
-  },
+  tearDown: editApp.tearDown,
   open: async (which) => {
     const man = DeliveryManModel.fromJson(deliveryManJson({ id: ID[which], f_name: NAME[which] }));
     act(() => void appNavigator.push(() => <AddDeliveryManScreen deliveryMan={man} />));

@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ResponseModel } from '@/common/models/response_model';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -18,6 +17,7 @@ import { ForgotPasswordController } from './controllers/forgot_password_controll
 import { ForgotPasswordServiceInterface } from './domain/services/forgot_password_service_interface';
 import { NewPassScreen } from './screens/new_pass_screen';
 import { VerificationScreen } from './screens/verification_screen';
+import { mountedApp } from '@/test/mounted_app';
 
 // The recovery's code and new-password pages, driven through the two opening tables: each page
 // sends what was typed on it, and an answer after it has gone opens and shows nothing (the code
@@ -69,18 +69,14 @@ class StubAuth extends Controller {
 
 let recovery: TableRecovery;
 
-function setUp(): void {
-  recovery = new TableRecovery();
-  registry.put(ForgotPasswordController, new ForgotPasswordController(recovery, {}));
-  registry.put(AuthController, new StubAuth() as unknown as AuthController);
-  registry.put(AppConfig, new AppConfig());
-  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-}
-
-function tearDown(): void {
-  cleanup();
-  registry.reset();
-}
+const { setUp, tearDown } = mountedApp({
+  put: () => {
+    recovery = new TableRecovery();
+    registry.put(ForgotPasswordController, new ForgotPasswordController(recovery, {}));
+    registry.put(AuthController, new StubAuth() as unknown as AuthController);
+    registry.put(AppConfig, new AppConfig());
+  },
+});
 
 const holdNext = () => {
   const request = (recovery.next = holdRequest<ResponseModel>());

@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ConfigModel } from '@/common/models/config_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -21,6 +20,8 @@ import { reelJson } from './domain/models/reel_model.fixture';
 import { ReelServiceInterface } from './domain/services/reel_service_interface';
 import { AddReelScreen } from './screens/add_reel_screen';
 import { showDeleteReelDialog } from './screens/reels_screen';
+import { mountedApp } from '@/test/mounted_app';
+import { confirmFromPage } from '@/test/dialog_opening_row';
 
 // The reel form and the reel's delete, driven through the two opening tables.
 
@@ -68,31 +69,27 @@ class TableReels extends ReelServiceInterface {
 let reels: TableReels;
 let controller: ReelsController;
 
-function setUp(): void {
-  reels = new TableReels();
-  const config = ConfigModel.fromJson({ language: [{ key: 'en', value: 'English' }] });
-  const appConfig = registry.put(AppConfig, new AppConfig());
-  appConfig.configModel = config;
-  controller = registry.put(
-    ReelsController,
-    new ReelsController(reels, {
-      moduleType: () => 'grocery',
-      translate: (key) => key,
-      showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-      reportFailure: () => undefined,
-      picker: new MemoryFilePicker(),
-      config: () => config,
-      vehiclePage: () => Promise.resolve(null),
-      servicePage: () => Promise.resolve(null),
-    }),
-  );
-  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-}
-
-function tearDown(): void {
-  cleanup();
-  registry.reset();
-}
+const { setUp, tearDown } = mountedApp({
+  put: () => {
+    reels = new TableReels();
+    const config = ConfigModel.fromJson({ language: [{ key: 'en', value: 'English' }] });
+    const appConfig = registry.put(AppConfig, new AppConfig());
+    appConfig.configModel = config;
+    controller = registry.put(
+      ReelsController,
+      new ReelsController(reels, {
+        moduleType: () => 'grocery',
+        translate: (key) => key,
+        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        reportFailure: () => undefined,
+        picker: new MemoryFilePicker(),
+        config: () => config,
+        vehiclePage: () => Promise.resolve(null),
+        servicePage: () => Promise.resolve(null),
+      }),
+    );
+  },
+});
 
 const holdNext = () => {
   const request = (reels.next = holdRequest<ApiResponse>());
@@ -131,8 +128,6 @@ const reelForm: OpeningScreenCase = {
   holdNext,
 };
 
-const dialogOnTop = () => within(onTop('[data-overlay="delete_reel"]'));
-
 /** The delete asked over a page of one reel, as the list's menu asks it. */
 const deleteReel: OpeningScreenCase = {
   screen: 'delete_reel over two reels',
@@ -158,14 +153,7 @@ const deleteReel: OpeningScreenCase = {
   },
   expectShows: (which) => expect(onTop('[data-reel]').dataset.reel).toBe(which),
   // A refused delete leaves its dialog, which the vendor then closes.
-  act: async () => {
-    const holding = reels.next !== undefined;
-    fireEvent.click(onTop('[data-reel]'));
-    fireEvent.click(dialogOnTop().getByRole('button', { name: 'delete' }));
-    if (holding) return;
-    await waitFor(() => dialogOnTop().getByRole('button', { name: 'delete' }));
-    act(() => appNavigator.handleBack());
-  },
+  act: () => confirmFromPage('[data-reel]', 'delete_reel', 'delete', reels.next !== undefined),
   lastSentFor: () => whichOf(reels.deleted.at(-1)),
   holdNext,
   // The dialog holds itself open while its delete runs: only the end of the stack leaves it.

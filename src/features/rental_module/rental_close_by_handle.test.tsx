@@ -24,17 +24,13 @@ import { RentalCouponController } from './coupon/controllers/rental_coupon_contr
 import { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
 import { confirmRentalCouponDelete } from './coupon/widgets/rental_coupon_actions';
 import { RentalProfileController } from './profile/controllers/rental_profile_controller';
-import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
-import { ProviderReviewController } from './provider/controllers/provider_review_controller';
-import { VehicleDetailsController } from './provider/controllers/vehicle_details_controller';
-import { VehicleFormController } from './provider/controllers/vehicle_form_controller';
-import { VehicleListController } from './provider/controllers/vehicle_list_controller';
 import { RentalReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
 import type { ProviderControllerDeps } from './provider/controllers/fleet_deps';
 import type { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
 import { openAddVehicleScreen } from './provider/provider_pages';
 import { openDeleteSheet } from './provider/widgets/vehicle_actions';
 import { RentalReviewReplyScreen } from './review/screens/rental_review_reply_screen';
+import { putFleetControllers } from './provider/controllers/fleet_controllers.fixture';
 
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: () => undefined }));
 
@@ -86,17 +82,7 @@ function wire() {
     fetchStoredFile: async () => ({ file: new File([], 'stored') }),
   };
   const promoDeps = { showSnackBar: () => undefined, translate: (key: string) => key };
-  const vehicles = registry.put(VehicleListController, new VehicleListController(fleet));
-  const catalog = registry.put(FleetCatalogController, new FleetCatalogController(fleet, deps));
-  const details = registry.put(
-    VehicleDetailsController,
-    new VehicleDetailsController(fleet, vehicles, deps),
-  );
-  registry.put(
-    VehicleFormController,
-    new VehicleFormController(fleet, catalog, vehicles, details, deps),
-  );
-  registry.put(ProviderReviewController, new ProviderReviewController(fleet, deps));
+  putFleetControllers(fleet, deps);
   registry.put(RentalProfileController, { profileModel: undefined } as RentalProfileController);
   const splash = new SplashController(
     {} as SplashServiceInterface,

@@ -49,12 +49,7 @@ import { DriverDetailsScreen } from './driver/screens/driver_details_screen';
 import { RentalProfileController } from './profile/controllers/rental_profile_controller';
 import { Store } from './profile/domain/models/rental_store_model';
 import { BusinessSetupController } from './provider/controllers/business_setup_controller';
-import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import type { ProviderControllerDeps } from './provider/controllers/fleet_deps';
-import { ProviderReviewController } from './provider/controllers/provider_review_controller';
-import { VehicleDetailsController } from './provider/controllers/vehicle_details_controller';
-import { VehicleFormController } from './provider/controllers/vehicle_form_controller';
-import { VehicleListController } from './provider/controllers/vehicle_list_controller';
 import { RentalReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
 import type { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
 import type { BusinessSetupData } from './provider/domain/models/business_setup';
@@ -63,6 +58,7 @@ import { ProviderSettingScreen } from './provider/screens/provider_setting_scree
 import { RentalAnnouncementScreen } from './provider/screens/rental_announcement_screen';
 import { VehicleDetailsScreen } from './provider/screens/vehicle_details_screen';
 import { RentalReviewReplyScreen } from './review/screens/rental_review_reply_screen';
+import { putFleetControllers } from './provider/controllers/fleet_controllers.fixture';
 
 // The rental screens that hold one record or one form, each driven through the two opening
 // tables: B opened over A and acted on, then A again; and A's answer after A has gone.
@@ -155,17 +151,7 @@ function setUp(): void {
     fetchStoredFile: async () => ({ file: new File(['x'], 'stored.png') }),
   };
   const promoDeps = { showSnackBar: tell, translate: (key: string) => key };
-  const vehicles = registry.put(VehicleListController, new VehicleListController(fleet));
-  const catalog = registry.put(FleetCatalogController, new FleetCatalogController(fleet, deps));
-  const details = registry.put(
-    VehicleDetailsController,
-    new VehicleDetailsController(fleet, vehicles, deps),
-  );
-  registry.put(
-    VehicleFormController,
-    new VehicleFormController(fleet, catalog, vehicles, details, deps),
-  );
-  registry.put(ProviderReviewController, new ProviderReviewController(fleet, deps));
+  putFleetControllers(fleet, deps);
   registry.put(BusinessSetupController, new BusinessSetupController(fleet, deps));
   registry.put(
     AddressController,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { bookingStatusDeps } from './order/controllers/booking_status_deps.fixture';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
@@ -88,6 +89,33 @@ function mountApp(): void {
 
 /** The page on top, as the vendor sees it. */
 const topPage = () => [...document.querySelectorAll('[data-page]')].at(-1) as HTMLElement;
+
+/**
+ * A record's page opened by its id over what is on top: it shows once its text names
+ * `${label} ${which}`, and reads as `which`'s while it does.
+ */
+function namedPage(
+  label: string,
+  draw: (id: number) => ReactNode,
+): Pick<OpeningScreenCase, 'open' | 'expectShows'> {
+  return {
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => draw(ID[which]), which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`${label} ${which}`));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`${label} ${which}`);
+    },
+  };
+}
+
+/** The translate and snack bar a controller's deps take, as the app wires them. */
+const TOLD = {
+  translate: (key: string) => key,
+  showSnackBar: (message: string, isError: boolean) => showCustomSnackBar(message, { isError }),
+};
 
 // Synchronous, as the tables start an action and leave while it is on its way.
 const clickLast = (text: string) => void fireEvent.click(screen.getAllByText(text).at(-1)!);
@@ -187,15 +215,7 @@ function customRequestCase(): OpeningScreenCase {
       registry.put(CustomServiceController, new CustomServiceController(service));
       mountApp();
     },
-    async open(which) {
-      act(() => {
-        appNavigator.push(() => <CustomServiceRequestDetailsScreen id={ID[which]} />, which);
-      });
-      await waitFor(() => expect(topPage().textContent).toContain(`request ${which}`));
-    },
-    expectShows(which) {
-      expect(topPage().textContent).toContain(`request ${which}`);
-    },
+    ...namedPage('request', (id) => <CustomServiceRequestDetailsScreen id={id} />),
     act() {
       clickLast('place_your_offer');
       fireEvent.change(screen.getAllByPlaceholderText('ex_1000').at(-1)!, {
@@ -323,24 +343,10 @@ function campaignCase(): OpeningScreenCase {
           return join.answer(false);
         },
       } as unknown as ServiceCampaignServiceInterface;
-      registry.put(
-        ServiceCampaignController,
-        new ServiceCampaignController(service, {
-          translate: (key) => key,
-          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        }),
-      );
+      registry.put(ServiceCampaignController, new ServiceCampaignController(service, TOLD));
       mountApp();
     },
-    async open(which) {
-      act(() => {
-        appNavigator.push(() => <ServiceCampaignDetailsScreen id={ID[which]} />, which);
-      });
-      await waitFor(() => expect(topPage().textContent).toContain(`campaign ${which}`));
-    },
-    expectShows(which) {
-      expect(topPage().textContent).toContain(`campaign ${which}`);
-    },
+    ...namedPage('campaign', (id) => <ServiceCampaignDetailsScreen id={id} />),
     act() {
       clickLast('join_now');
       clickLast('yes');
@@ -461,13 +467,7 @@ function servicemen(answer: ResponseModel) {
     pickFor: (which: Which) => (nextPick = which),
     setUp() {
       sent.length = 0;
-      registry.put(
-        ServiceManController,
-        new ServiceManController(service, {
-          translate: (key) => key,
-          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        }),
-      );
+      registry.put(ServiceManController, new ServiceManController(service, TOLD));
       mountApp();
       registry.put(ProfileController, new ServicemenProfile() as unknown as ProfileController);
       registry.put(AuthController, new NoAuth() as unknown as AuthController);
@@ -567,24 +567,10 @@ function pendingServiceCase(): OpeningScreenCase {
           return deletion.answer(false);
         },
       } as unknown as ServiceStoreServiceInterface;
-      registry.put(
-        ServiceStoreController,
-        new ServiceStoreController(service, {
-          translate: (key) => key,
-          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        }),
-      );
+      registry.put(ServiceStoreController, new ServiceStoreController(service, TOLD));
       mountApp();
     },
-    async open(which) {
-      act(() => {
-        appNavigator.push(() => <PendingServiceDetailsScreen id={ID[which]} />, which);
-      });
-      await waitFor(() => expect(topPage().textContent).toContain(`service ${which}`));
-    },
-    expectShows(which) {
-      expect(topPage().textContent).toContain(`service ${which}`);
-    },
+    ...namedPage('service', (id) => <PendingServiceDetailsScreen id={id} />),
     act() {
       fireEvent.click(within(topPage()).getByRole('button', { name: 'delete' }));
       clickLast('yes');
@@ -630,13 +616,7 @@ function providerConfigCase(): OpeningScreenCase {
           return saving.answer({ ok: false, message: 'Not now' });
         },
       } as unknown as ProviderConfigServiceInterface;
-      registry.put(
-        ProviderConfigController,
-        new ProviderConfigController(service, {
-          translate: (key) => key,
-          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        }),
-      );
+      registry.put(ProviderConfigController, new ProviderConfigController(service, TOLD));
       registry.put(StoreSchedules, new NoSchedules() as unknown as StoreSchedules);
       mountApp();
       registry.put(AppConfig, new ProviderConfigApp() as unknown as AppConfig);

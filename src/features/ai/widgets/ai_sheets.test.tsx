@@ -9,11 +9,11 @@ import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { AiController } from '../controllers/ai_controller';
 import { titleSuggestion } from '../domain/ai_item_assistant';
 import { TitleDesModel, TitleSuggestionModel } from '../domain/models/ai_models';
-import type { AiServiceInterface } from '../domain/services/ai_service_interface';
 import type { AiEditorFields } from './ai_editor_fields';
 import { AnimatedBorderContainer } from './animated_border_container';
 import { GenerateTitleBottomSheet } from './generate_title_bottom_sheet';
 import { ImageAnalyzeBottomSheet } from './image_analyze_bottom_sheet';
+import { aiControllerOver } from './ai_sheet.fixture';
 
 function editorFields(
   languageIndex = 1,
@@ -43,12 +43,7 @@ function aiController() {
       ),
     ),
   };
-  const ai = new AiController(service as unknown as AiServiceInterface, {
-    identity: () => ({ storeId: '1', moduleType: 'grocery', moduleId: '1' }),
-    compressor: () => ({ compress: (file: File) => Promise.resolve(file) }),
-    seconds: () => 0,
-    showSnackBar: () => {},
-  });
+  const ai = aiControllerOver(service);
   registry.put(AiController, ai);
   return { ai, service };
 }

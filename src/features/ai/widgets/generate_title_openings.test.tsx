@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { expect, vi, type Mock } from 'vitest';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
@@ -6,13 +6,12 @@ import { registry } from '@/core/registry';
 import type { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
 import { ItemEditorForm } from '@/features/store/controllers/item_editor_form';
 import { storeCatalogueKit } from '@/features/store/controllers/store_catalogue.fixture';
-import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
 import { AiController } from '../controllers/ai_controller';
 import { TitleSuggestionModel } from '../domain/models/ai_models';
-import type { AiServiceInterface } from '../domain/services/ai_service_interface';
 import { GenerateTitleBottomSheet } from './generate_title_bottom_sheet';
+import { aiControllerOver, sheetFieldsOf, showRecordSheet } from './ai_sheet.fixture';
 
 // The keyword sheet of two item editors, one over the other: each shows the keywords typed in it,
 // sends them, and keeps its spinner to itself.
@@ -27,23 +26,6 @@ const sheetOnTop = () => onTop('[data-overlay="generate_title"]');
 const recordOnTop = () =>
   sheetOnTop().querySelector('[data-record]')?.getAttribute('data-record') as Which;
 
-function fieldsOf(editor: ItemEditor) {
-  return {
-    editor,
-    languageList: [{ key: 'en' }],
-    languageIndex: () => 0,
-    nameInputs: [new TextInput('')],
-    descriptionInputs: [new TextInput('')],
-    priceInput: new TextInput(''),
-    discountInput: new TextInput(''),
-    stockInput: new TextInput(''),
-    maxQuantityInput: new TextInput(''),
-    onGenerateStart: () => undefined,
-    onGenerateSuccess: () => undefined,
-    onInputsChanged: () => undefined,
-  };
-}
-
 describeOpeningTables('AI keyword sheet', [
   {
     screen: 'generate_title',
@@ -56,15 +38,7 @@ describeOpeningTables('AI keyword sheet', [
           return answer;
         }),
       };
-      registry.put(
-        AiController,
-        new AiController(service as unknown as AiServiceInterface, {
-          identity: () => ({ storeId: '1', moduleType: 'grocery', moduleId: '1' }),
-          compressor: () => ({ compress: (file: File) => Promise.resolve(file) }),
-          seconds: () => 0,
-          showSnackBar: () => {},
-        }),
-      );
+      registry.put(AiController, aiControllerOver(service));
       const kit = storeCatalogueKit();
       editors = {
         A: kit.editors.open(new ItemEditorForm([], null, false)),
@@ -77,17 +51,8 @@ describeOpeningTables('AI keyword sheet', [
       registry.delete(AiController, { force: true });
     },
     open: async (record) => {
-      const fields = fieldsOf(editors[record]);
-      act(() => {
-        void appNavigator.showSheet(
-          () => (
-            <div data-record={record}>
-              <GenerateTitleBottomSheet fields={fields} />
-            </div>
-          ),
-          { name: 'generate_title' },
-        );
-      });
+      const fields = sheetFieldsOf(editors[record]);
+      showRecordSheet(record, 'generate_title', <GenerateTitleBottomSheet fields={fields} />);
       await waitFor(() => within(sheetOnTop()).getByPlaceholderText('enter_sample_keyword'));
       // Each opening starts without keywords.
       typed[record] = [];

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { expect, vi, type Mock } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { appNavigator } from '@/core/navigator';
@@ -7,7 +7,6 @@ import { registry } from '@/core/registry';
 import type { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
 import { ItemEditorForm } from '@/features/store/controllers/item_editor_form';
 import { storeCatalogueKit } from '@/features/store/controllers/store_catalogue.fixture';
-import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import {
   describeOpeningTables,
@@ -16,8 +15,8 @@ import {
   type Which,
 } from '@/test/opening_tables';
 import { AiController } from '../controllers/ai_controller';
-import type { AiServiceInterface } from '../domain/services/ai_service_interface';
 import { ImageAnalyzeBottomSheet } from './image_analyze_bottom_sheet';
+import { aiControllerOver, sheetFieldsOf, showRecordSheet } from './ai_sheet.fixture';
 
 // The photo sheet of two item editors, one over the other: the photo picked in each shows in that
 // sheet's own box and is the one its analysis sends.
@@ -27,23 +26,6 @@ let editors: Record<Which, ItemEditor>;
 let picked: Partial<Record<Which, string>> = {};
 let picks = 0;
 let held: HeldRequest<ApiResponse> | undefined;
-
-function fieldsOf(editor: ItemEditor) {
-  return {
-    editor,
-    languageList: [{ key: 'en' }],
-    languageIndex: () => 0,
-    nameInputs: [new TextInput('')],
-    descriptionInputs: [new TextInput('')],
-    priceInput: new TextInput(''),
-    discountInput: new TextInput(''),
-    stockInput: new TextInput(''),
-    maxQuantityInput: new TextInput(''),
-    onGenerateStart: () => undefined,
-    onGenerateSuccess: () => undefined,
-    onInputsChanged: () => undefined,
-  };
-}
 
 const sheetOnTop = () => onTop('[data-overlay="image_analyze"]');
 const photoIn = (sheet: HTMLElement) =>
@@ -63,15 +45,7 @@ const photoRow = {
         revokeObjectURL: () => undefined,
       }),
     );
-    registry.put(
-      AiController,
-      new AiController({} as AiServiceInterface, {
-        identity: () => ({ storeId: '1', moduleType: 'grocery', moduleId: '1' }),
-        compressor: () => ({ compress: (file: File) => Promise.resolve(file) }),
-        seconds: () => 0,
-        showSnackBar: () => {},
-      }),
-    );
+    registry.put(AiController, aiControllerOver({}));
     kit = storeCatalogueKit();
     kit.ai.generateFromImage.mockImplementation(() => {
       const answer = held?.promise ?? Promise.resolve(kit.ai.photo);
@@ -90,17 +64,8 @@ const photoRow = {
     registry.delete(AiController, { force: true });
   },
   open: async (record) => {
-    const fields = fieldsOf(editors[record]);
-    act(() => {
-      void appNavigator.showSheet(
-        () => (
-          <div data-record={record}>
-            <ImageAnalyzeBottomSheet fields={fields} />
-          </div>
-        ),
-        { name: 'image_analyze' },
-      );
-    });
+    const fields = sheetFieldsOf(editors[record]);
+    showRecordSheet(record, 'image_analyze', <ImageAnalyzeBottomSheet fields={fields} />);
     await waitFor(() => within(sheetOnTop()).getByRole('button', { name: 'upload_image' }));
     // Each opening starts without the photo picked before.
     delete picked[record];
@@ -145,12 +110,7 @@ const analysisRow: OpeningScreenCase = {
         return answer;
       }),
     };
-    const ai = new AiController(aiService as unknown as AiServiceInterface, {
-      identity: () => ({ storeId: '1', moduleType: 'grocery', moduleId: '1' }),
-      compressor: () => ({ compress: (file: File) => Promise.resolve(file) }),
-      seconds: () => 0,
-      showSnackBar: () => {},
-    });
+    const ai = aiControllerOver(aiService);
     registry.delete(AiController, { force: true });
     registry.put(AiController, ai);
     kit.ai.generateFromImage.mockImplementation((file) => ai.generateFromImage(file));

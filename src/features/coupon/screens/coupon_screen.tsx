@@ -1,16 +1,9 @@
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import {
-  CouponCardWidget,
-  CouponShimmerCard,
-  CouponStatusPill,
-  couponDaysText,
-} from '@/common/widgets/coupon_card';
+import { CouponListScreen } from '@/common/widgets/coupon_list_screen';
+import { CouponCardWidget, CouponStatusPill, couponDaysText } from '@/common/widgets/coupon_card';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { PagedListScreen } from '@/common/widgets/paged_list_screen';
-import { PromoAddFab } from '@/common/widgets/promo_add_fab';
 import type { PageProps } from '@/core/route_pages';
 import { useEntryHandle } from '@/core/page_context';
 import { tr, translations } from '@/core/translations';
@@ -40,28 +33,17 @@ export function CouponScreen() {
   }, [controller]);
 
   return (
-    <div className="coupon-screen">
-      <CustomAppBarWidget title={tr('coupon_list')} showBackButton />
-      <PagedListScreen
-        list={controller.list}
-        onRefresh={() => controller.getCouponList()}
-        className="coupon-screen__body"
-        as="ul"
-        listClassName="coupon-list"
-        keyOf={couponKey}
-        row={drawCoupon}
-        rowHeight={COUPON_ROW_HEIGHT}
-        loaderRow={<CouponShimmerCard />}
-        emptyKey="no_coupon_found"
-      />
-      <PromoAddFab labelKey="add_coupon" onPressed={() => openCouponForm()} />
-    </div>
+    <CouponListScreen
+      className="coupon-screen"
+      title={tr('coupon_list')}
+      list={controller.list}
+      onRefresh={() => controller.getCouponList()}
+      row={drawCoupon}
+      onAdd={() => openCouponForm()}
+    />
   );
 }
 
-/** A card's height as drawn, with the list's gap under it. */
-const COUPON_ROW_HEIGHT = 165;
-const couponKey = (coupon: CouponBodyModel, index: number) => coupon.id ?? `c${index}`;
 const drawCoupon = (coupon: CouponBodyModel) => <CouponCard coupon={coupon} />;
 
 function CouponCard({ coupon }: { coupon: CouponBodyModel }) {

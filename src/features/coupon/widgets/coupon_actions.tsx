@@ -1,5 +1,5 @@
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CouponDeleteQuestion } from '@/common/widgets/coupon_card';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { withLoader } from '@/common/widgets/with_loader';
 import { appNavigator } from '@/core/navigator';
@@ -43,15 +43,7 @@ export async function copyCouponCode(code: string): Promise<void> {
 function DeleteDialog({ id }: { id: number }) {
   const controller = useFind(CouponController);
   const dialog = useEntryHandle();
-  return (
-    <ConfirmationDialogWidget
-      icon="assets/image/warning.png"
-      title={tr('are_you_sure_to_delete')}
-      description={tr('you_want_to_delete_this_coupon')}
-      closes="done"
-      onConfirm={() => controller.deleteCoupon(id, dialog)}
-    />
-  );
+  return <CouponDeleteQuestion onConfirm={() => controller.deleteCoupon(id, dialog)} />;
 }
 
 export function confirmCouponDelete(id: number): void {

@@ -1,4 +1,3 @@
-import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -6,7 +5,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { OrderHistoryController } from '../controllers/order_history_controller';
 import { OrderCountCard } from './count_widget';
 import { OrderButtonWidget } from './order_button_widget';
-import { ESTIMATED_TILE_HEIGHT, orderKey, drawOrder } from './order_list_widget';
+import { ORDER_ROWS } from './order_list_widget';
 import './order_tab_bodies.css';
 
 /**
@@ -52,12 +51,7 @@ export function OrderHistoryBodyWidget({ shown = true }: { shown?: boolean }) {
           {history.items !== undefined ? <div className="order-tab-body__gap" /> : null}
         </>
       }
-      keyOf={orderKey}
-      row={drawOrder}
-      rowHeight={ESTIMATED_TILE_HEIGHT}
-      loaderRow={<OrderShimmerWidget />}
-      listClassName="order-list"
-      emptyKey="no_order_found"
+      {...ORDER_ROWS}
       failedMessage={tr('could_not_load_orders')}
     />
   );

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import type { RunningOrdersController } from '../controllers/running_orders_controller';
 import { OrderButtonWidget } from './order_button_widget';
-import { drawOrder, ESTIMATED_TILE_HEIGHT, orderKey } from './order_list_widget';
+import { ORDER_ROWS } from './order_list_widget';
 import './running_order_widgets.css';
 
 // The running-order pieces the orders page and the store home share: the campaign filter, the
@@ -75,12 +74,7 @@ export function RunningOrderTabListWidget({
       className="order-tab-body"
       tab="running_order"
       header={header}
-      keyOf={orderKey}
-      row={drawOrder}
-      rowHeight={ESTIMATED_TILE_HEIGHT}
-      loaderRow={<OrderShimmerWidget />}
-      listClassName="order-list"
-      emptyKey="no_order_found"
+      {...ORDER_ROWS}
       failedMessage={tr('could_not_load_orders')}
     />
   );

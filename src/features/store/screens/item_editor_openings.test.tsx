@@ -10,7 +10,6 @@ import { find, registry } from '@/core/registry';
 import { AiController } from '@/features/ai/controllers/ai_controller';
 import { AiItemAssistant } from '@/features/ai/domain/ai_item_assistant';
 import { TitleDesModel } from '@/features/ai/domain/models/ai_models';
-import type { AiServiceInterface } from '@/features/ai/domain/services/ai_service_interface';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -21,6 +20,7 @@ import { Item } from '../domain/models/item_model';
 import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
 import { StoreSession } from '../domain/store_session';
 import { AddItemScreen } from './add_item_screen';
+import { aiControllerOver } from '@/features/ai/widgets/ai_sheet.fixture';
 
 // Two items in the editor, one over the other: each shows its own category and sends its own tags.
 
@@ -150,12 +150,7 @@ describeOpeningTables('item editor', [
           return answer;
         }),
       };
-      const ai = new AiController(aiService as unknown as AiServiceInterface, {
-        identity: () => ({ storeId: '1', moduleType: 'grocery', moduleId: '1' }),
-        compressor: () => ({ compress: (file: File) => Promise.resolve(file) }),
-        seconds: () => 0,
-        showSnackBar: () => {},
-      });
+      const ai = aiControllerOver(aiService);
       registry.put(AiController, ai);
       registry.put(ItemAiAssistant, new AiItemAssistant(() => ai));
     },

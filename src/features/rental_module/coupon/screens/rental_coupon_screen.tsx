@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { CouponCardWidget, CouponShimmerCard, couponDaysText } from '@/common/widgets/coupon_card';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CouponCardWidget, couponDaysText } from '@/common/widgets/coupon_card';
+import { CouponListScreen } from '@/common/widgets/coupon_list_screen';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { PagedListScreen } from '@/common/widgets/paged_list_screen';
-import { PromoAddFab } from '@/common/widgets/promo_add_fab';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -31,28 +29,17 @@ export function RentalCouponScreen() {
   }, [controller]);
 
   return (
-    <div className="taxi-coupon-screen">
-      <CustomAppBarWidget title={tr('coupon')} showBackButton />
-      <PagedListScreen
-        list={controller.list}
-        onRefresh={() => controller.getCouponList({ keepShown: true })}
-        className="taxi-coupon-screen__body"
-        as="ul"
-        listClassName="coupon-list"
-        keyOf={couponKey}
-        row={drawCoupon}
-        rowHeight={COUPON_ROW_HEIGHT}
-        loaderRow={<CouponShimmerCard />}
-        emptyKey="no_coupon_found"
-      />
-      <PromoAddFab labelKey="add_coupon" onPressed={() => openRentalCouponForm()} />
-    </div>
+    <CouponListScreen
+      className="taxi-coupon-screen"
+      title={tr('coupon')}
+      list={controller.list}
+      onRefresh={() => controller.getCouponList({ keepShown: true })}
+      row={drawCoupon}
+      onAdd={() => openRentalCouponForm()}
+    />
   );
 }
 
-/** A card's height as drawn, with the list's gap under it. */
-const COUPON_ROW_HEIGHT = 165;
-const couponKey = (coupon: Coupons, index: number) => coupon.id ?? `c${index}`;
 const drawCoupon = (coupon: Coupons) => <RentalCouponCard coupon={coupon} />;
 
 function RentalCouponCard({ coupon }: { coupon: Coupons }) {

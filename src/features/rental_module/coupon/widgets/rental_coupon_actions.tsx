@@ -3,10 +3,9 @@ import { withLoader } from '@/common/widgets/with_loader';
 import { appNavigator } from '@/core/navigator';
 import { Opening } from '@/core/opening';
 import { registry } from '@/core/registry';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { useOpening } from '@/core/use_opening';
-import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CouponDeleteQuestion } from '@/common/widgets/coupon_card';
 import { RentalCouponController } from '../controllers/rental_coupon_controller';
 import type { Coupons } from '../domain/models/rental_coupon_model';
 
@@ -31,15 +30,7 @@ function RentalCouponDeleteDialog({ id }: { id: number }) {
   const controller = useFind(RentalCouponController);
   // Its outcome is told only while this question is open.
   const question = useOpening(() => new Opening());
-  return (
-    <ConfirmationDialogWidget
-      icon="assets/image/warning.png"
-      title={tr('are_you_sure_to_delete')}
-      description={tr('you_want_to_delete_this_coupon')}
-      closes="done"
-      onConfirm={() => controller.deleteCoupon(id, question)}
-    />
-  );
+  return <CouponDeleteQuestion onConfirm={() => controller.deleteCoupon(id, question)} />;
 }
 
 export function confirmRentalCouponDelete(id: number): void {

@@ -18,36 +18,44 @@ export interface IdentityRow {
   plate: string;
 }
 
+/** What the account's side of the vehicle form hands each opening of it. */
+interface VehicleFormNeeds {
+  readonly service: ProviderServiceInterface;
+  readonly catalog: FleetCatalogController;
+  readonly vehicles: VehicleListController;
+  readonly details: VehicleDetailsController;
+  readonly deps: ProviderControllerDeps;
+}
+
 /**
  * The account's side of the vehicle form: the vehicle an Edit opens it with, and each opening of
  * the form, made with what it needs. What one form holds is its `OpenVehicleForm`.
  */
 export class VehicleFormController extends AccountController {
+  private readonly needs: VehicleFormNeeds;
+
   constructor(
-    private readonly service: ProviderServiceInterface,
-    private readonly catalog: FleetCatalogController,
-    private readonly vehicles: VehicleListController,
-    private readonly details: VehicleDetailsController,
-    private readonly deps: ProviderControllerDeps,
+    service: ProviderServiceInterface,
+    catalog: FleetCatalogController,
+    vehicles: VehicleListController,
+    details: VehicleDetailsController,
+    deps: ProviderControllerDeps,
   ) {
     super();
+    this.needs = { service, catalog, vehicles, details, deps };
   }
 
   /** The vehicle with all its translations, for the form; undefined when it could not load. */
   getVehicleDetailsWithTrans(id: number): Promise<Vehicles | undefined> {
-    return this.service.getVehicleDetailsWithTrans(id);
+    return this.needs.service.getVehicleDetailsWithTrans(id);
   }
 
   /** A new opening of the form. */
   openForm(): OpenVehicleForm {
-    return new OpenVehicleForm(this.service, this.catalog, this.vehicles, this.details, this.deps);
+    return new OpenVehicleForm(this.needs);
   }
 }
 
-/**
- * One opening of the vehicle form: its choices, its own category (not the provider page's
- * category tab), the picked and stored files, and the create or update request.
- */
 export class OpenVehicleForm extends Opening {
   /** The form's newly picked thumbnail. */
   pickedVehicleThumbnail: File | null = null;
@@ -82,13 +90,7 @@ export class OpenVehicleForm extends Opening {
   private readonly downloads = new LatestLoad();
   private begun = false;
 
-  constructor(
-    private readonly service: ProviderServiceInterface,
-    private readonly catalog: FleetCatalogController,
-    private readonly vehicles: VehicleListController,
-    private readonly details: VehicleDetailsController,
-    private readonly deps: ProviderControllerDeps,
-  ) {
+  constructor(private readonly needs: VehicleFormNeeds) {
     super();
   }
 
@@ -108,7 +110,7 @@ export class OpenVehicleForm extends Opening {
       this.tagList = [...(vehicle.tag ?? [])];
       void this.loadStoredFiles(vehicle);
     }
-    void this.whileOpen(loadChoiceLists(this.catalog)).then(() => {
+    void this.whileOpen(loadChoiceLists(this.needs.catalog)).then(() => {
       if (!this.isOpen) return;
       if (!vehicle) {
         this.resetVehicleData();
@@ -121,7 +123,7 @@ export class OpenVehicleForm extends Opening {
 
   /** Picks the vehicle's thumbnail; a cancelled or refused pick keeps the one picked before. */
   async pickThumbnail(): Promise<void> {
-    const file = await this.service.pickImageFromGallery();
+    const file = await this.needs.service.pickImageFromGallery();
     if (!file) return;
     this.pickedVehicleThumbnail = file;
     this.update();
@@ -135,21 +137,21 @@ export class OpenVehicleForm extends Opening {
     this.tripTypeDistanceWise = vehicle?.trip_distance === 1;
     this.tripTypeDayWise = vehicle?.trip_day_wise === 1;
     this.discountType = vehicle?.discount_type;
-    this.discountSymbol = this.discountType === 'percent' ? '%' : this.deps.currencySymbol();
+    this.discountSymbol = this.discountType === 'percent' ? '%' : this.needs.deps.currencySymbol();
     this.selectedBrand = vehicle?.brand?.name;
     this.selectedBrandId = idText(vehicle?.brand);
     this.selectedCategory = vehicle?.category?.name;
     this.selectedCategoryId = idText(vehicle?.category);
     const label = (list: RentalConstantTypeModel[], key: string | undefined) => {
       const entry = list.find((e) => e.key === key);
-      return entry ? this.deps.translate(entry.value) : undefined;
+      return entry ? this.needs.deps.translate(entry.value) : undefined;
     };
-    this.selectedVehicleType = label(this.catalog.vehicleTypeList, vehicle?.type);
+    this.selectedVehicleType = label(this.needs.catalog.vehicleTypeList, vehicle?.type);
     this.selectedVehicleTypeKey = vehicle?.type;
-    this.selectedFuelType = label(this.catalog.fuelTypeList, vehicle?.fuel_type);
+    this.selectedFuelType = label(this.needs.catalog.fuelTypeList, vehicle?.fuel_type);
     this.selectedFuelTypeKey = vehicle?.fuel_type;
     this.selectedTransmissionType = label(
-      this.catalog.transmissionTypeList,
+      this.needs.catalog.transmissionTypeList,
       vehicle?.transmission_type,
     );
     this.selectedTransmissionTypeKey = vehicle?.transmission_type;
@@ -218,7 +220,7 @@ export class OpenVehicleForm extends Opening {
   }
 
   private urlToFile(url: string): Promise<File | null> {
-    return readStoredFileOrTell(this.deps, url);
+    return readStoredFileOrTell(this.needs.deps, url);
   }
 
   clearVehicleImage(): void {
@@ -237,7 +239,7 @@ export class OpenVehicleForm extends Opening {
   }
 
   async pickVehicleImages(): Promise<void> {
-    const file = await this.service.pickImageFromGallery();
+    const file = await this.needs.service.pickImageFromGallery();
     if (file) this.vehicleImages.push(file);
     this.update();
   }
@@ -248,10 +250,14 @@ export class OpenVehicleForm extends Opening {
   }
 
   async pickFiles(): Promise<void> {
-    const file = await this.deps.pickDocument();
+    const file = await this.needs.deps.pickDocument();
     if (!file) return;
     if (file.size <= DOCUMENT_SIZE_LIMIT) this.licenseFiles.push(file);
-    else this.deps.showSnackBar(this.deps.translate('please_upload_lower_size_file'), true);
+    else
+      this.needs.deps.showSnackBar(
+        this.needs.deps.translate('please_upload_lower_size_file'),
+        true,
+      );
     this.update();
   }
 
@@ -359,7 +365,7 @@ export class OpenVehicleForm extends Opening {
       files: [file],
     }));
     const saved = await this.run('save', async () => {
-      const response = await this.service.addVehicle(
+      const response = await this.needs.service.addVehicle(
         isAdd,
         documents,
         vehicle,
@@ -368,14 +374,16 @@ export class OpenVehicleForm extends Opening {
       );
       const ok = isOk(response);
       if (ok) {
-        this.vehicles.setCategoryInit();
-        this.details.changed(isAdd ? undefined : vehicle.id);
+        this.needs.vehicles.setCategoryInit();
+        this.needs.details.changed(isAdd ? undefined : vehicle.id);
       }
       return ok;
     });
     if (!saved) return false;
-    this.deps.showSnackBar(
-      this.deps.translate(isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'),
+    this.needs.deps.showSnackBar(
+      this.needs.deps.translate(
+        isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully',
+      ),
       false,
     );
     return true;

@@ -7,10 +7,20 @@ import { BookingShimmerCard } from './booking_list_shimmer_widget';
 import './booking_tab_bodies.css';
 
 /** A card's height before it has been measured (the card and its gap below). */
-export const ESTIMATED_BOOKING_CARD_HEIGHT = 140;
+const ESTIMATED_BOOKING_CARD_HEIGHT = 140;
 
 export const bookingKey = (booking: BookingModel, index: number) => booking.id ?? -index - 1;
 export const drawBooking = (booking: BookingModel) => <BookingCardWidget booking={booking} />;
+
+/** How the list screen draws booking cards, wherever the vendor's bookings are listed. */
+export const BOOKING_ROWS = {
+  keyOf: bookingKey,
+  row: drawBooking,
+  rowHeight: ESTIMATED_BOOKING_CARD_HEIGHT,
+  loaderRow: <BookingShimmerCard />,
+  listClassName: 'booking-cards',
+  emptyKey: 'no_booking_found',
+};
 
 interface Props {
   /** The chosen running status; absent before the first reload started. */
@@ -34,11 +44,7 @@ export function RunningBookingList({ entry, onRetry, header, onRefresh, listClas
       onRetry={onRetry}
       onRefresh={onRefresh}
       header={header}
-      keyOf={bookingKey}
-      row={drawBooking}
-      rowHeight={ESTIMATED_BOOKING_CARD_HEIGHT}
-      loaderRow={<BookingShimmerCard />}
-      emptyKey="no_booking_found"
+      {...BOOKING_ROWS}
       listClassName={listClassName ? `booking-cards ${listClassName}` : 'booking-cards'}
     />
   );

@@ -6,8 +6,7 @@ import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingHistoryController } from '../controllers/booking_history_controller';
 import { RunningBookingsController } from '../controllers/running_bookings_controller';
-import { bookingKey, drawBooking, ESTIMATED_BOOKING_CARD_HEIGHT } from './booking_list_widget';
-import { BookingShimmerCard } from './booking_list_shimmer_widget';
+import { BOOKING_ROWS } from './booking_list_widget';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
 import { RunningBookingChipsWidget } from './running_booking_chips_widget';
 import '@/features/order/widgets/order_tab_bodies.css';
@@ -50,12 +49,7 @@ export function RunningBookingBodyWidget() {
           ) : null}
         </>
       }
-      keyOf={bookingKey}
-      row={drawBooking}
-      rowHeight={ESTIMATED_BOOKING_CARD_HEIGHT}
-      loaderRow={<BookingShimmerCard />}
-      listClassName="booking-cards"
-      emptyKey="no_booking_found"
+      {...BOOKING_ROWS}
     />
   );
 }
@@ -96,12 +90,7 @@ export function BookingHistoryBodyWidget({ visible = true }: { visible?: boolean
           ) : null}
         </>
       }
-      keyOf={bookingKey}
-      row={drawBooking}
-      rowHeight={ESTIMATED_BOOKING_CARD_HEIGHT}
-      loaderRow={<BookingShimmerCard />}
-      listClassName="booking-cards"
-      emptyKey="no_booking_found"
+      {...BOOKING_ROWS}
     />
   );
 }

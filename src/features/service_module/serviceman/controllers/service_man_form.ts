@@ -1,4 +1,5 @@
-import { Opening } from '@/core/opening';
+import { IdentityPicturesForm } from '@/common/controllers/identity_pictures_form';
+import type { Opening } from '@/core/opening';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { SERVICE_MAN_IDENTITY_TYPES } from '../domain/serviceman_rules';
 import type { ServicemanServiceInterface } from '../domain/services/serviceman_service_interface';
@@ -20,51 +21,13 @@ export interface ServiceManSaving {
  * its save. A picture picked on another opening is never sent with this one, and a save answered
  * after the form closed shows nothing.
  */
-export class ServiceManForm extends Opening {
-  pickedImage: File | undefined;
-  pickedIdentities: File[] = [];
-  readonly identityTypeList: readonly string[] = SERVICE_MAN_IDENTITY_TYPES;
-  identityTypeIndex: number;
-
+export class ServiceManForm extends IdentityPicturesForm {
   constructor(
-    private readonly service: ServicemanServiceInterface,
+    service: ServicemanServiceInterface,
     private readonly saving: ServiceManSaving,
     stored: ServiceManModel | undefined,
   ) {
-    super();
-    this.identityTypeIndex = service.identityTypeIndex(
-      this.identityTypeList,
-      stored?.identity_type ?? 'passport',
-    );
-  }
-
-  get isSaving(): boolean {
-    return this.isBusy('save');
-  }
-
-  setIdentityTypeIndex(type: string | undefined, notify: boolean): void {
-    this.identityTypeIndex = this.service.identityTypeIndex(this.identityTypeList, type);
-    if (notify) this.update();
-  }
-
-  /** `reset` forgets every picked picture; a cancelled pick keeps the one picked before. */
-  async pickImage(forProfile: boolean, reset: boolean): Promise<void> {
-    if (reset) {
-      this.pickedImage = undefined;
-      this.pickedIdentities = [];
-      this.update();
-      return;
-    }
-    const file = await this.whileOpen(this.service.pickImageFromGallery());
-    if (!file) return;
-    if (forProfile) this.pickedImage = file;
-    else this.pickedIdentities = [...this.pickedIdentities, file];
-    this.update();
-  }
-
-  removeIdentityImage(index: number): void {
-    this.pickedIdentities = this.pickedIdentities.filter((_, i) => i !== index);
-    this.update();
+    super(service, SERVICE_MAN_IDENTITY_TYPES, stored?.identity_type);
   }
 
   /** True when the serviceman was saved with this form's pictures; the form closes itself then. */
