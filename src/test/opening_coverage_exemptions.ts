@@ -72,7 +72,5 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     'its yes flips the on/off state that the announcement sheet or page beneath sends with its next publish, and closes; it sends no request of its own',
   change_subscription_plan: NOT_YET,
   'driver-delete': NOT_YET,
-  payment_method: NOT_YET,
   renew_subscription_plan: NOT_YET,
-  withdraw_request: NOT_YET,
 };
