@@ -239,7 +239,7 @@ const carousel = () => onTop(`[data-overlay="${CHANGE_PLAN_SHEET}"]`);
 const shiftButton = () => carousel().querySelector<HTMLButtonElement>('[data-card-action="11"]');
 
 const changePlanRow: OpeningScreenCase = {
-  screen: `${CHANGE_PLAN_SHEET} limit check of a shift`,
+  screen: 'change_subscription_plan limit check of a shift',
   setUp: async () => {
     carousels.clear();
     checkedBy = undefined;
@@ -285,46 +285,48 @@ const changePlanRow: OpeningScreenCase = {
   whileHeld: () => expect(shiftButton()?.disabled).toBe(false),
 };
 
+/** The renew sheet of a package, as the tables drive it: each pays by the wallet chosen in it. */
+function renewRow(screen: string): OpeningScreenCase {
+  const row = askingOverlayRow(screen, {
+    setUp: () => {
+      setUp();
+      // Refused, a purchase keeps the sheet for the table to go back to.
+      unheld = 'refused';
+    },
+    show: (which) => {
+      open(PACKAGE[which]);
+    },
+    confirm: 'renew_subscription_plan',
+    lastSentFor: () => {
+      const id = sent.at(-1)?.package_id;
+      return id === String(PACKAGE.A) ? 'A' : id === String(PACKAGE.B) ? 'B' : undefined;
+    },
+    holdNext: () => {
+      const request = (held = holdRequest<ApiResponse>());
+      return {
+        release: () =>
+          request.release({
+            statusCode: 200,
+            statusText: 'OK',
+            body: { redirect_link: 'https://pay.example/p?id=1' },
+          }),
+      };
+    },
+  });
+  return {
+    ...row,
+    open: async (which: Which) => {
+      await row.open(which);
+      fireEvent.click(wallet());
+    },
+    expectShows: async (which: Which) => {
+      await row.expectShows(which);
+      expect(wallet().getAttribute('aria-pressed')).toBe('true');
+    },
+  };
+}
+
 describeOpeningTables('plan sheets', [
-  (() => {
-    const row = askingOverlayRow(`${RENEW_SHEET} wallet payment`, {
-      setUp: () => {
-        setUp();
-        // Refused, a purchase keeps the sheet for the table to go back to.
-        unheld = 'refused';
-      },
-      show: (which) => {
-        open(PACKAGE[which]);
-      },
-      confirm: 'renew_subscription_plan',
-      lastSentFor: () => {
-        const id = sent.at(-1)?.package_id;
-        return id === String(PACKAGE.A) ? 'A' : id === String(PACKAGE.B) ? 'B' : undefined;
-      },
-      holdNext: () => {
-        const request = (held = holdRequest<ApiResponse>());
-        return {
-          release: () =>
-            request.release({
-              statusCode: 200,
-              statusText: 'OK',
-              body: { redirect_link: 'https://pay.example/p?id=1' },
-            }),
-        };
-      },
-    });
-    return {
-      ...row,
-      // Each sheet pays by the wallet chosen in it.
-      open: async (which: Which) => {
-        await row.open(which);
-        fireEvent.click(wallet());
-      },
-      expectShows: async (which: Which) => {
-        await row.expectShows(which);
-        expect(wallet().getAttribute('aria-pressed')).toBe('true');
-      },
-    };
-  })(),
+  renewRow('renew_subscription_plan wallet payment'),
   changePlanRow,
 ]);
