@@ -60,7 +60,10 @@ class FakeDrivers extends DriverServiceInterface {
     return Promise.resolve(
       DriverListModel.fromJson({
         total_size: 2,
-        drivers: [driverJson({ id: 4 }), driverJson({ id: 5 })],
+        drivers: [
+          driverJson({ id: 4, first_name: 'Asha' }),
+          driverJson({ id: 5, first_name: 'Bilal' }),
+        ],
       }),
     );
   }
@@ -114,6 +117,8 @@ interface TripSheet {
   shows?: (which: Which) => void;
   /** Whether a refused answer closes the sheet: then each sheet lies over its own trip page. */
   closesOnRefusal: boolean;
+  /** The late answer the table releases: the one whose outcome the vendor would be told. */
+  late: boolean;
 }
 
 /** The trip a request went for, and the answer the next one gets. */
@@ -169,7 +174,7 @@ function tripSheetRow(screen: string, s: TripSheet) {
     holdNext: () => {
       const request = holdRequest<boolean>();
       next = request.promise;
-      return { release: () => request.release(true) };
+      return { release: () => request.release(s.late) };
     },
   };
   const row = askingOverlayRow(screen, overlay);
@@ -201,6 +206,8 @@ describeOpeningTables('trip sheets', [
     build: (_which, open) => <ConfirmPaymentBottomSheet open={open} />,
     confirm: 'yes',
     closesOnRefusal: true,
+    // A refusal is told; a success only reloads the trip.
+    late: false,
   }),
   tripSheetRow('vehicle-assign ticked units', {
     name: 'vehicle-assign',
@@ -215,6 +222,7 @@ describeOpeningTables('trip sheets', [
     ),
     confirm: 'add',
     closesOnRefusal: false,
+    late: true,
     choose: async (which) => {
       const boxes = await waitFor(() => top('vehicle-assign').getAllByRole('checkbox'));
       fireEvent.click(boxes[which === 'A' ? 0 : 1]!);
@@ -243,5 +251,11 @@ describeOpeningTables('trip sheets', [
     ),
     confirm: 'add',
     closesOnRefusal: false,
+    late: true,
+    // Each sheet starts from, and keeps, its own trip's driver.
+    shows: (which) =>
+      expect(onTop('[data-overlay="assign-driver"] [data-identity="31"]').textContent).toContain(
+        which === 'A' ? 'Asha' : 'Bilal',
+      ),
   }),
 ]);
