@@ -141,7 +141,10 @@ function tripSheetRow(screen: string, s: TripSheet) {
       t.deps.showSnackBar = (m, isError) => showCustomSnackBar(m, { isError });
       t.service.updateTripPaymentStatus = (_status, tripId) => answer(tripId);
       t.service.assignVehicle = (_d, tripId) => answer(tripId);
-      t.service.assignDriver = (_ids, tripId: number) => answer(tripId);
+      // The fake leaves out the trip the drivers are sent for.
+      Object.assign(t.service, {
+        assignDriver: (_ids: Readonly<Record<string, number>>, tripId: number) => answer(tripId),
+      });
       registry.put(VehicleDetailsController, new FakeFleet());
       registry.put(
         DriverController,

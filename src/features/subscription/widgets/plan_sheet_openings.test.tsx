@@ -232,8 +232,8 @@ describe('the plan carousel', () => {
 const PACKAGE: Record<Which, number> = { A: 11, B: 12 };
 
 /** The carousels opened, by entry, and the carousel whose limit check was asked last. */
-const carousels = new Map<string, Which>();
-let checkedBy: string | undefined;
+const carousels = new Map<number, Which>();
+let checkedBy: number | undefined;
 const carousel = () => onTop(`[data-overlay="${CHANGE_PLAN_SHEET}"]`);
 /** The shift to plan 11 from the store's plan 12, whose check holds the carousel's buttons. */
 const shiftButton = () => carousel().querySelector<HTMLButtonElement>('[data-card-action="11"]');
