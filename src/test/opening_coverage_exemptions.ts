@@ -69,13 +69,5 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     "opened only by /delivery-man-details over its own man's opening; that page's rows confirm it for two men",
   announcement_status:
     'its yes flips the on/off state that the announcement sheet or page beneath sends with its next publish, and closes; it sends no request of its own',
-  'assign-driver': NOT_YET,
-  change_subscription_plan: NOT_YET,
-  'confirm-payment': NOT_YET,
   'driver-delete': NOT_YET,
-  payment_method: NOT_YET,
-  renew_subscription_plan: NOT_YET,
-  vehicle_delete: NOT_YET,
-  'vehicle-assign': NOT_YET,
-  withdraw_request: NOT_YET,
 };

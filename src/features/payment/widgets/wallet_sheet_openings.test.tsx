@@ -8,7 +8,8 @@ import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { installConfig } from '@/helper/current_config.fixture';
 import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
-import { onTop } from '@/test/opening_tables';
+import { askingOverlayRow } from '@/test/dialog_opening_row';
+import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
 import { PaymentController } from '../controllers/payment_controller';
 import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
 import type { PaymentServiceInterface } from '../domain/services/payment_service_interface';
@@ -23,18 +24,23 @@ import { WithdrawRequestBottomSheetWidget } from './withdraw_request_bottom_shee
 
 let held: HeldRequest<unknown> | undefined;
 const sent: unknown[] = [];
-const answer = (body: unknown) => {
+/** What an answer not held gives: none, or a refusal, which keeps the sheet open. */
+let unheld: 'never' | 'refused' = 'never';
+const answer = (body: unknown, refusal: unknown) => {
   sent.push(body);
-  const request = held?.promise ?? new Promise(() => undefined);
+  const request =
+    held?.promise ??
+    (unheld === 'refused' ? Promise.resolve(refusal) : new Promise(() => undefined));
   held = undefined;
   return request;
 };
 
 function setUp(): void {
   sent.length = 0;
+  unheld = 'never';
   const service = {
-    requestWithdraw: (body: Record<string, string>) => answer(body),
-    makeCollectCashPayment: (gateway: string) => answer(gateway),
+    requestWithdraw: (body: Record<string, string>) => answer(body, false),
+    makeCollectCashPayment: (gateway: string) => answer(gateway, { isSuccess: false }),
     getWithdrawList: () => Promise.resolve([]),
   } as unknown as PaymentServiceInterface;
   const controller = new PaymentController(service, {
@@ -194,3 +200,92 @@ describe('a wallet sheet whose request is on its way', () => {
     expect(sent).toEqual(['card_pay']);
   });
 });
+
+interface WalletRow {
+  sheet: Sheet;
+  /** What the vendor chooses and types in the sheet of `which`. */
+  fill: (which: Which) => void;
+  /** Asserts that the sheet on top still holds what `which` chose and typed. */
+  shows: (which: Which) => void;
+  /** The opening a request was sent by, read from what it sent. */
+  whichOf: (sent: unknown) => Which | undefined;
+  /** The answer of a request taken. */
+  taken: unknown;
+}
+
+/** A wallet sheet as the opening tables drive it: two openings tell apart by what each chose. */
+function walletRow(screen: string, row: WalletRow) {
+  const base = askingOverlayRow(screen, {
+    setUp: () => {
+      setUp();
+      // Refused, an answer keeps the sheet for the table to go back to.
+      unheld = 'refused';
+    },
+    show: () => {
+      open(row.sheet);
+    },
+    confirm: row.sheet.button,
+    lastSentFor: () => row.whichOf(sent.at(-1)),
+    holdNext: () => {
+      const request = (held = holdRequest<unknown>());
+      return { release: () => request.release(row.taken) };
+    },
+  });
+  return {
+    ...base,
+    open: async (which: Which) => {
+      await base.open(which);
+      row.fill(which);
+    },
+    expectShows: async (which: Which) => {
+      await base.expectShows(which);
+      row.shows(which);
+    },
+  };
+}
+
+const METHOD: Record<Which, { type: string; label: RegExp; value: string }> = {
+  A: { type: 'Phone', label: /^phone/i, value: '555' },
+  B: { type: 'Bank', label: /^account no/i, value: '12' },
+};
+const GATEWAY: Record<Which, { title: string; gateway: string }> = {
+  A: { title: 'Card', gateway: 'card_pay' },
+  B: { title: 'Wallet pay', gateway: 'wallet_pay' },
+};
+
+describeOpeningTables('wallet sheets', [
+  walletRow('withdraw_request method and amount', {
+    sheet: SHEETS[0]!,
+    fill: (which) => {
+      const { type, label, value } = METHOD[which];
+      fireEvent.click(top('withdraw_request').getByLabelText('payment_method'));
+      fireEvent.click(screen.getByRole('button', { name: type }));
+      const sheet = top('withdraw_request');
+      fireEvent.change(sheet.getByLabelText(label), { target: { value } });
+      fireEvent.change(sheet.getByLabelText(/^enter_amount/), { target: { value: '5' } });
+    },
+    shows: (which) => {
+      const { label, value } = METHOD[which];
+      expect(top('withdraw_request').getByLabelText<HTMLInputElement>(label).value).toBe(value);
+    },
+    whichOf: (body) => {
+      const fields = body as Record<string, string> | undefined;
+      return fields?.phone === '555' ? 'A' : fields?.account_no === '12' ? 'B' : undefined;
+    },
+    taken: true,
+  }),
+  walletRow('payment_method gateway', {
+    sheet: SHEETS[1]!,
+    fill: (which) =>
+      fireEvent.click(top('payment_method').getByRole('radio', { name: GATEWAY[which].title })),
+    shows: (which) =>
+      expect(
+        top('payment_method')
+          .getByRole('radio', { name: GATEWAY[which].title })
+          .getAttribute('aria-checked'),
+      ).toBe('true'),
+    whichOf: (gateway) =>
+      gateway === GATEWAY.A.gateway ? 'A' : gateway === GATEWAY.B.gateway ? 'B' : undefined,
+    taken: { isSuccess: true, redirectLink: 'https://pay.test/x' },
+  }),
+]);

@@ -243,7 +243,10 @@ describe('the vehicle delete', () => {
         }),
     );
     vi.mocked(t.deps.showSnackBar).mockImplementation((m) => events.push(`told ${m}`));
-    const deleted = t.details.deleteVehicle(5, () => events.push('sheet closed'));
+    const deleted = t.details.deleteVehicle(5, {
+      isOpen: true,
+      close: () => events.push('sheet closed'),
+    });
     await vi.waitFor(() => expect(events).toEqual(['sheet closed', 'list asked']));
     answer({ total_size: 0, vehicles: [] });
     expect(await deleted).toBe(true);
@@ -255,7 +258,7 @@ describe('the vehicle delete', () => {
     const t = setUp();
     t.service.deleteVehicle.mockResolvedValueOnce(false);
     const closed = vi.fn();
-    expect(await t.details.deleteVehicle(5, closed)).toBe(false);
+    expect(await t.details.deleteVehicle(5, { isOpen: true, close: closed })).toBe(false);
     expect(closed).not.toHaveBeenCalled();
     expect(t.service.getVehicleList).not.toHaveBeenCalled();
     expect(t.deps.showSnackBar).not.toHaveBeenCalled();

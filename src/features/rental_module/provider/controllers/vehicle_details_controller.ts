@@ -63,20 +63,25 @@ export class VehicleDetailsController extends AccountController {
   }
 
   /**
-   * Deletes a vehicle; gives whether it was deleted. `onDeleted` runs as soon as the backend took
-   * the delete (the asking sheet closes itself there); the success is told once the list's first
-   * page is in again, so it never speaks of a vehicle the list still shows. The asking sheet
-   * holds itself open meanwhile, so its own spinner is the only busy state.
+   * Deletes a vehicle; gives whether it was deleted. The asking sheet closes as soon as the
+   * backend took the delete; the success is told once the list's first page is in again, so it
+   * never speaks of a vehicle the list still shows, and only when that sheet was still open. The
+   * asking sheet holds itself open meanwhile, so its own spinner is the only busy state.
    */
-  async deleteVehicle(id: number, onDeleted: () => void = () => undefined): Promise<boolean> {
+  async deleteVehicle(
+    id: number,
+    asking: { readonly isOpen: boolean; close(): unknown },
+  ): Promise<boolean> {
     const deleted = await this.service.deleteVehicle(id);
     if (this.isDisposed) return false;
     if (deleted) {
-      onDeleted();
+      // Only a sheet still open when the answer came is told; the list reloads either way.
+      const told = asking.isOpen;
+      asking.close();
       this.vehicles.setCategoryInit();
       await this.vehicles.loadVehicles('');
       if (this.isDisposed) return false;
-      this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
+      if (told) this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
     }
     this.update();
     return deleted;

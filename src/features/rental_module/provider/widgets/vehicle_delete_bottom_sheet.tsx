@@ -17,7 +17,7 @@ export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
   const busy = action.busy;
   const close = busy ? null : () => sheet.close();
   const confirm = () => {
-    void action.run(() => provider.deleteVehicle(vehicleId, () => sheet.close()));
+    void action.run(() => provider.deleteVehicle(vehicleId, sheet));
   };
   return (
     <div className="provider-sheet provider-sheet--centred">
