@@ -1,8 +1,6 @@
-// The screens the opening tables do not cover, each with its reason. "not yet covered" marks a
-// screen whose rows are still to be written: the list is to shrink, and a screen that gains a
-// row must leave it (the coverage test fails while it is on both).
-
-const NOT_YET = 'not yet covered';
+// The screens the opening tables do not cover, each with the reason no row could mean anything
+// there. A screen that gains a row must leave this list (the coverage test fails while it is on
+// both), and a new screen that holds a record, a form or a request gets a row, not a line here.
 
 export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Routes.
@@ -69,5 +67,4 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     "opened only by /delivery-man-details over its own man's opening; that page's rows confirm it for two men",
   announcement_status:
     'its yes flips the on/off state that the announcement sheet or page beneath sends with its next publish, and closes; it sends no request of its own',
-  'driver-delete': NOT_YET,
 };
