@@ -14,8 +14,8 @@ import { appSourceFiles } from './translation_key_scan';
 //   JSX element with attributes, or a call with arguments.
 // - a sheet or dialog (`showSheet` / `showDialog` / `showCustomBottomSheet`, by its `name`) that
 //   waits on a request: the file that opens it, or the file of the component it builds, holds
-//   itself open while a request runs (`useHeldAction`, `holdWhile`, `holdOpen`, `closeWhenDone`,
-//   `closeWhenEnded`, the confirmation dialog's `closes=`) or runs an opening's action (`.run(`).
+//   itself open while a request runs (`useHeldAction`, `holdWhile`, `holdOpen`,
+//   the confirmation dialog's `closes=`) or runs an opening's action (`.run(`).
 //   An overlay that sends a request must hold itself open while it runs, so these forms mark
 //   every such overlay.
 //
@@ -213,8 +213,7 @@ function importedFrom(source: ts.SourceFile, name: string): string | undefined {
   return undefined;
 }
 
-const WAITS_ON_A_REQUEST =
-  /\b(useHeldAction|holdWhile|holdOpen|closeWhenDone|closeWhenEnded)\b|\bcloses=|\.run\(/;
+const WAITS_ON_A_REQUEST = /\b(useHeldAction|holdWhile|holdOpen)\b|\bcloses=|\.run\(/;
 
 /** The screens the opening tables must cover, found in the app's source under `root`. */
 export function derivedScreens(root: string): DerivedScreen[] {
@@ -229,7 +228,17 @@ export function screenNames(root: string): ReadonlySet<string> {
   return scanScreens(root).names;
 }
 
-function scanScreens(root: string): { required: DerivedScreen[]; names: Set<string> } {
+type Scan = { required: DerivedScreen[]; names: Set<string> };
+const scans = new Map<string, Scan>();
+
+/** The one reading of the tree under `root` that both answers above come from. */
+function scanScreens(root: string): Scan {
+  let scan = scans.get(root);
+  if (!scan) scans.set(root, (scan = readScreens(root)));
+  return scan;
+}
+
+function readScreens(root: string): Scan {
   const out = new Map<string, DerivedScreen>();
   const names = new Set<string>();
   const add = (screen: DerivedScreen) => {

@@ -22,6 +22,8 @@ export const PRIORITY_KEYS = ['normal', 'medium', 'high'] as const;
  * chips belong to each opening of its items page).
  */
 export class CategoryController extends AccountController {
+  // Closed as the account ends; one made after that is closed at once.
+  private readonly openings = this.openingSet<CategoryItemsOpening | AssignmentOpening>();
   /** The marketplace categories failed to load and none are shown. */
   categoryListFailed = false;
   /** The store's own categories failed to load and none are shown. */
@@ -67,10 +69,7 @@ export class CategoryController extends AccountController {
 
   /** A new opening of a category's items page, open until its page's entry closes it. */
   openItems(categoryId: number, of: CategoryItemsOf): CategoryItemsOpening {
-    const opening = new CategoryItemsOpening(this.service, categoryId, of);
-    // Made after sign-out, it is closed at once: it asks nothing for an account that has ended.
-    if (this.isDisposed) opening.close();
-    return opening;
+    return this.openings.add(new CategoryItemsOpening(this.service, categoryId, of));
   }
 
   /** A category's sub-categories for another screen's choice; this controller's lists stay. */
@@ -157,10 +156,7 @@ export class CategoryController extends AccountController {
 
   /** A new opening of the assignment sheet of a store category, open until its sheet closes it. */
   openAssignment(categoryId: number): AssignmentOpening {
-    const opening = new AssignmentOpening(this.service, categoryId, this.isServiceModule);
-    // Made after sign-out, it is closed at once: it asks nothing for an account that has ended.
-    if (this.isDisposed) opening.close();
-    return opening;
+    return this.openings.add(new AssignmentOpening(this.service, categoryId, this.isServiceModule));
   }
 
   priorityKeyFromInt(value: number | undefined): string {

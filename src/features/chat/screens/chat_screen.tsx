@@ -76,7 +76,6 @@ export function ChatScreen({
   useEffect(() => {
     if (visible && !controller.isThreadOpen(thread)) void controller.openThread(thread);
   }, [controller, thread, visible]);
-  useEffect(() => () => controller.closeThread(thread), [controller, thread]);
 
   // The reload after a send waits while the thread is hidden and is dropped when it closes.
   useEffect(() => {

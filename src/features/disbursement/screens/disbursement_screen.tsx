@@ -83,11 +83,9 @@ export function DisbursementReportView({
         }
       />
       <PagedListScreen
-        list={wholeList(report ? (report.disbursements ?? []) : undefined, failed, () => {
-          onRetry();
-          return Promise.resolve();
-        })}
-        onRetry={onRetry}
+        list={wholeList(report ? (report.disbursements ?? []) : undefined, failed, () =>
+          Promise.resolve(onRetry()),
+        )}
         className="disbursement-list"
         header={
           report ? (

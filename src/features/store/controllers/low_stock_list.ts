@@ -36,10 +36,6 @@ export class LowStockList extends AccountController {
     );
   }
 
-  /**
-   * True when the backend took the new stock. The sheet that asked closes itself: this never
-   * closes whatever is on top, so the page beneath stays whatever the vendor did meanwhile.
-   */
   /** Saves one item's stock; the lists reload once it went through. */
   async stockUpdate(fields: Record<string, string>): Promise<boolean> {
     const ok = isOk(await this.service.stockUpdate(fields));

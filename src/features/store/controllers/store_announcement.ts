@@ -51,16 +51,4 @@ export class StoreAnnouncement extends AccountController {
     }
     return ok;
   }
-
-  /**
-   * Sends the announcement, busy state and message left to the page that asked; once saved the
-   * profile is read again whether or not that page is still open.
-   */
-  async sendAnnouncement(status: number, message: string): Promise<boolean> {
-    const ok = await this.service.updateAnnouncement(status, message);
-    if (this.isDisposed) return false;
-    // Only the signed-in module's own profile: the other one does not exist for this account.
-    if (ok) void this.deps.profile().reloadOwnProfile(this.deps.session.storeModuleType());
-    return ok;
-  }
 }

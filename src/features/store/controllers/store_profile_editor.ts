@@ -22,6 +22,8 @@ export interface StoreProfileEditorDeps {
 }
 
 export class StoreProfileEditor extends AccountController {
+  private readonly forms = this.openingSet<StoreProfileForm>();
+
   constructor(
     private readonly service: StoreServiceInterface,
     private readonly deps: StoreProfileEditorDeps,
@@ -31,7 +33,7 @@ export class StoreProfileEditor extends AccountController {
 
   /** A new form, nothing picked: one for each opening of the editor. */
   open(): StoreProfileForm {
-    return new StoreProfileForm(this.service, this.deps);
+    return this.forms.add(new StoreProfileForm(this.service, this.deps));
   }
 }
 

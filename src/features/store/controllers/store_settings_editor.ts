@@ -21,6 +21,8 @@ export interface StoreSettingsDeps {
 }
 
 export class StoreSettingsEditor extends AccountController {
+  private readonly forms = this.openingSet<StoreSettingsForm>();
+
   constructor(
     private readonly service: StoreServiceInterface,
     private readonly deps: StoreSettingsDeps,
@@ -30,7 +32,7 @@ export class StoreSettingsEditor extends AccountController {
 
   /** The switches of one opening of the settings page, taken from `store`. */
   open(store: StoreSettingsRecord): StoreSettingsForm {
-    const form = new StoreSettingsForm(this.service, this.deps);
+    const form = this.forms.add(new StoreSettingsForm(this.service, this.deps));
     form.initStoreData(store);
     return form;
   }

@@ -1,5 +1,5 @@
 import { AccountController } from '@/core/account_controller';
-import { Opening, OpeningSet } from '@/core/opening';
+import { Opening } from '@/core/opening';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { ProviderControllerDeps } from './fleet_deps';
@@ -14,7 +14,7 @@ type Deps = Pick<ProviderControllerDeps, 'showSnackBar' | 'translate'>;
  */
 export class VehicleDetailsController extends AccountController {
   /** The details pages still open, whichever vehicle each shows. */
-  readonly openings = new OpeningSet<OpenVehicle>();
+  private readonly openings = this.openingSet<OpenVehicle>();
   /** Vehicles whose status switch on a list card is on its way: a second tap sends nothing. */
   private readonly toggling = new Set<number>();
 

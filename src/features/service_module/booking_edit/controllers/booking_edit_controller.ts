@@ -1,5 +1,4 @@
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
 import type { BookingEditServiceInterface } from '../domain/services/booking_edit_service_interface';
 import { BookingEditing, type BookingEditDeps, type PreparedEdit } from './booking_editing';
 
@@ -10,7 +9,7 @@ import { BookingEditing, type BookingEditDeps, type PreparedEdit } from './booki
  */
 export class BookingEditController extends AccountController {
   private readonly prepared = new Map<number, PreparedEdit>();
-  private readonly editings = new OpeningSet<BookingEditing>();
+  private readonly editings = this.openingSet<BookingEditing>();
 
   constructor(
     private readonly service: BookingEditServiceInterface,
@@ -71,6 +70,5 @@ export class BookingEditController extends AccountController {
   override dispose(): void {
     super.dispose();
     this.prepared.clear();
-    this.editings.closeAll();
   }
 }

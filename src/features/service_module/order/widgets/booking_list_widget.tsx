@@ -41,7 +41,6 @@ export function RunningBookingList({ entry, onRetry, header, onRefresh, listClas
   return (
     <PagedListScreen
       list={wholeList(items, entry?.failed === true, () => Promise.resolve(onRetry()))}
-      onRetry={onRetry}
       onRefresh={onRefresh}
       header={header}
       {...BOOKING_ROWS}

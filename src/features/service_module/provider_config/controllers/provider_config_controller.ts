@@ -22,6 +22,8 @@ const EMPTY: ProviderSettings = {
 
 /** Opens the provider's settings screen; each opening edits its own copy of the settings. */
 export class ProviderConfigController extends AccountController {
+  private readonly forms = this.openingSet<ProviderConfigForm>();
+
   constructor(
     private readonly service: ProviderConfigServiceInterface,
     private readonly deps: ProviderConfigDeps,
@@ -30,9 +32,7 @@ export class ProviderConfigController extends AccountController {
   }
 
   open(): ProviderConfigForm {
-    const form = new ProviderConfigForm(this.service, this.deps);
-    if (this.isDisposed) form.close();
-    return form;
+    return this.forms.add(new ProviderConfigForm(this.service, this.deps));
   }
 }
 

@@ -22,10 +22,6 @@ export interface ServiceManControllerDeps {
 }
 
 /**
- * The provider's servicemen: the list and every change. A serviceman's details, completed
- * bookings and the form's pictures belong to the screen that opened them.
- */
-/**
  * One serviceman's completed bookings as one opening of its details shows them: another
  * serviceman's page over it keeps its own.
  */
@@ -50,8 +46,13 @@ export class CompletedBookings extends Opening {
   }
 }
 
+/**
+ * The provider's servicemen: the list and every change. A serviceman's details, completed
+ * bookings and the form's pictures belong to the screen that opened them.
+ */
 export class ServiceManController extends AccountController implements ServiceManSaving {
   readonly serviceMen = new PagedList<ServiceManModel>(10, () => this.update());
+  private readonly openings = this.openingSet<CompletedBookings | ServiceManForm>();
 
   constructor(
     private readonly service: ServicemanServiceInterface,
@@ -83,9 +84,7 @@ export class ServiceManController extends AccountController implements ServiceMa
 
   /** The completed bookings of serviceman `id`, for one opening of its details. */
   openCompletedBookings(id: number): CompletedBookings {
-    const list = new CompletedBookings(id, this.service);
-    if (this.isDisposed) list.close();
-    return list;
+    return this.openings.add(new CompletedBookings(id, this.service));
   }
 
   /** One serviceman in full, for the screen that opened it; null when the call failed. */
@@ -95,9 +94,7 @@ export class ServiceManController extends AccountController implements ServiceMa
 
   /** A new opening of the form, adding (`stored` undefined) or editing `stored`. */
   openForm(stored: ServiceManModel | undefined): ServiceManForm {
-    const form = new ServiceManForm(this.service, this, stored);
-    if (this.isDisposed) form.close();
-    return form;
+    return this.openings.add(new ServiceManForm(this.service, this, stored));
   }
 
   addServiceMan(
