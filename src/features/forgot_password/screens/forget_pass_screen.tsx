@@ -5,8 +5,10 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { appNavigator } from '@/core/navigator';
+import { Opening } from '@/core/opening';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { RouteHelper } from '@/helper/route_helper';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { isValidEmail } from '../domain/email_check';
@@ -17,9 +19,12 @@ export function ForgetPassScreen() {
   const controller = useFind(ForgotPasswordController);
   const [email, setEmail] = useState('');
   const loadThenOpen = useLoadThenOpen();
+  // The send's wait is this screen's own: another recovery step's request never spins here.
+  const requests = useOpening(() => new Opening());
+  const busy = requests.isBusy();
 
   const onNext = async () => {
-    if (controller.isLoading) return;
+    if (busy) return;
     const trimmed = email.trim();
     if (trimmed === '') {
       showCustomSnackBar(tr('enter_email_address'));
@@ -30,7 +35,9 @@ export function ForgetPassScreen() {
       return;
     }
     // The next step opens over this page only, never after the vendor has gone back from it.
-    const result = await loadThenOpen(() => controller.forgetPassword(trimmed));
+    const result = await loadThenOpen(() =>
+      requests.run('send', () => controller.forgetPassword(trimmed)),
+    );
     if (!result) return;
     if (result.isSuccess) void appNavigator.toNamed(RouteHelper.getVerificationRoute(trimmed));
     else showCustomSnackBar(result.message);
@@ -55,7 +62,7 @@ export function ForgetPassScreen() {
         />
         <CustomButtonWidget
           buttonText={tr('next')}
-          isLoading={controller.isLoading}
+          isLoading={busy}
           onPressed={() => void onNext()}
         />
       </main>
