@@ -12,6 +12,7 @@ const INDEX = `<!doctype html><html><head>
 <meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; connect-src &#39;self&#39; https://api.example; form-action &#39;self&#39;">
 </head><body><div id="root"></div></body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const FONT = 'roboto-latin-400-normal-BqEyEoaF.woff2';
 
 let dir: string;
 let app: string;
@@ -28,6 +29,7 @@ beforeAll(async () => {
   writeFileSync(join(app, 'payment-result.html'), '<!doctype html><p>result</p>');
   writeFileSync(join(app, 'assets', 'index-AbCdEf12.js'), SCRIPT);
   writeFileSync(join(app, 'assets', 'image', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(app, 'assets', FONT), Buffer.from('wOF2'));
   writeFileSync(join(app, 'assets', 'language', 'en.json'), '{"a":"b"}');
   copyFileSync(
     fileURLToPath(new URL('../public/manifest.webmanifest', import.meta.url)),
@@ -86,6 +88,7 @@ describe('the app server', () => {
 
   it.each([
     ['/assets/index-AbCdEf12.js', 'public, max-age=31536000, immutable'],
+    [`/assets/${FONT}`, 'public, max-age=31536000, immutable'],
     ['/assets/image/logo.png', 'public, max-age=86400'],
     ['/assets/language/en.json', 'no-cache'],
   ])('caches %s as %s', async (path, cache) => {
@@ -103,9 +106,14 @@ describe('the app server', () => {
     expect(decode(answer.body).toString()).toBe(SCRIPT);
   });
 
-  it('sends pictures and clients without compression as they are', async () => {
+  it('sends pictures, fonts and clients without compression as they are', async () => {
     const image = await raw('/assets/image/logo.png', { 'accept-encoding': 'br, gzip' });
     expect(image.headers['content-encoding']).toBeUndefined();
+    const font = await raw(`/assets/${FONT}`, { 'accept-encoding': 'br, gzip' });
+    expect([font.headers['content-type'], font.headers['content-encoding']]).toEqual([
+      'font/woff2',
+      undefined,
+    ]);
     const plain = await raw('/assets/index-AbCdEf12.js');
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toBe(SCRIPT);

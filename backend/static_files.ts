@@ -16,6 +16,8 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+  // The app's typeface. A woff2 file is compressed inside already, so it is sent as it is.
+  '.woff2': 'font/woff2',
 };
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt']);
