@@ -1,7 +1,14 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import arabic from '@fontsource/noto-sans-arabic/metadata.json';
+import arabicRanges from '@fontsource/noto-sans-arabic/unicode.json';
+import bengali from '@fontsource/noto-sans-bengali/metadata.json';
+import bengaliRanges from '@fontsource/noto-sans-bengali/unicode.json';
+import roboto from '@fontsource/roboto/metadata.json';
+import robotoRanges from '@fontsource/roboto/unicode.json';
 
 // The shipped faces are rules of our own over the font packages' files: these hold them to the
 // packages (a range that drifts from its file draws some letters in a fallback), to the weights
@@ -11,7 +18,14 @@ import { describe, expect, it } from 'vitest';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
 
-const FAMILIES = ['Roboto', 'Noto Sans Arabic', 'Noto Sans Bengali'];
+/** Each package by its name, with its family and the range of each of its subsets. */
+const PACKAGES: Record<string, { family: string; ranges: Record<string, string> }> = {
+  roboto: { family: roboto.family, ranges: robotoRanges },
+  'noto-sans-arabic': { family: arabic.family, ranges: arabicRanges },
+  'noto-sans-bengali': { family: bengali.family, ranges: bengaliRanges },
+};
+const FAMILIES = Object.values(PACKAGES).map((p) => p.family);
+const resolve = createRequire(import.meta.url).resolve;
 
 interface Face {
   family: string;
@@ -66,16 +80,10 @@ describe('the shipped typeface', () => {
         );
       expect(file, face.src).not.toBeNull();
       const [, path, pkg, subset, weight] = file!;
-      expect(existsSync(join(ROOT, 'node_modules', path!)), path).toBe(true);
-      const unicode = JSON.parse(read(`node_modules/@fontsource/${pkg}/unicode.json`)) as Record<
-        string,
-        string
-      >;
-      expect(face.range.replace(/\s/g, ''), path).toBe(unicode[subset!]);
-      const meta = JSON.parse(read(`node_modules/@fontsource/${pkg}/metadata.json`)) as {
-        family: string;
-      };
-      expect([face.family, face.weight, face.display]).toEqual([meta.family, weight, 'swap']);
+      expect(existsSync(resolve(path!)), path).toBe(true);
+      const source = PACKAGES[pkg!];
+      expect(face.range.replace(/\s/g, ''), path).toBe(source?.ranges[subset!]);
+      expect([face.family, face.weight, face.display]).toEqual([source?.family, weight, 'swap']);
     }
   });
 
