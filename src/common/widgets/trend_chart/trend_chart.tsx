@@ -85,12 +85,39 @@ function withAlpha(ctx: CanvasRenderingContext2D, color: string, alpha: number):
   return `rgba(${r}, ${g}, ${b}, ${(alpha / 255).toFixed(3)})`;
 }
 
-function options(points: readonly ChartData[], width: number, Plot: UPlotClass): uPlot.Options {
+/** The canvas fonts of the chart's labels, in the theme's family: the canvas inherits none. */
+export function chartFonts(family: string): { label: string; value: string; title: string } {
+  const shown = family.trim() || 'sans-serif';
+  return { label: `10px ${shown}`, value: `500 10px ${shown}`, title: `600 12px ${shown}` };
+}
+
+/**
+ * Resolves once the faces the fonts draw `text` with have loaded, or null when none is missing.
+ * A canvas draws with what is in at that moment and never loads a face itself, so a chart drawn
+ * first (in the fallback, never waiting) is drawn again once its faces are in.
+ */
+function facesMissing(fonts: readonly string[], text: string): Promise<boolean> | null {
+  const faces = typeof document === 'undefined' ? undefined : document.fonts;
+  if (typeof faces?.check !== 'function') return null;
+  const missing = fonts.filter((font) => !faces.check(font, text));
+  if (missing.length === 0) return null;
+  return Promise.all(missing.map((font) => faces.load(font, text))).then(
+    // A face that failed stays out: drawn once more it would look the same.
+    () => missing.every((font) => faces.check(font, text)),
+    () => false,
+  );
+}
+
+function options(
+  points: readonly ChartData[],
+  width: number,
+  Plot: UPlotClass,
+  fonts: ReturnType<typeof chartFonts>,
+): uPlot.Options {
   const primary = cssColor('--primary', '#4baf43');
   const hint = cssColor('--hint', '#9da7b1');
   const labels = points.map((p) => p.label);
-  const font = '10px Roboto, Arial, sans-serif';
-  const titleFont = '600 12px Roboto, Arial, sans-serif';
+  const { label: font, value: valueFont, title: titleFont } = fonts;
   const paths = isFlat(points) ? Plot.paths.linear!() : cardinalSplinePaths(SPLINE_TENSION);
   const lastLabel = labelFormate(labels.at(-1) ?? '');
   return {
@@ -143,7 +170,7 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
         labelFont: titleFont,
         labelSize: 20,
         stroke: hint,
-        font: `500 ${font}`,
+        font: valueFont,
         size: 44,
         grid: { stroke: primary, width: 1, dash: [6, 4] },
         ticks: { show: false },
@@ -181,6 +208,7 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
   const [drawn, setDrawn] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [facesIn, setFacesIn] = useState(0);
 
   useEffect(() => {
     const el = frame.current;
@@ -209,8 +237,13 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
         await afterNextFrame();
         if (cancelled) return;
         const data: uPlot.AlignedData = [points.map((p) => p.position), points.map((p) => p.value)];
-        plot = new Plot(options(points, width, Plot), data, el);
+        const fonts = chartFonts(getComputedStyle(el).fontFamily);
+        plot = new Plot(options(points, width, Plot, fonts), data, el);
         setDrawn((n) => n + 1);
+        const text = [...points.map((p) => p.label), tr('time_period'), tr('amount'), '0123456789'];
+        void facesMissing(Object.values(fonts), text.join(' '))?.then((loaded) => {
+          if (loaded && !cancelled) setFacesIn((n) => n + 1);
+        });
       },
       () => {
         if (!cancelled) setLoadFailed(true);
@@ -220,7 +253,7 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
       cancelled = true;
       plot?.destroy();
     };
-  }, [points, frameWidth, attempt]);
+  }, [points, frameWidth, attempt, facesIn]);
 
   return (
     <div

@@ -2,14 +2,15 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrendChart } from './trend_chart';
 
-// The library stands in as a class that records each plot made, and when.
-const made: { at: string }[] = [];
+// The library stands in as a class that records each plot made, when, and its labels' fonts.
+const made: { at: string; fonts?: (string | undefined)[] }[] = [];
 let phase = 'library read';
 vi.mock('uplot', () => {
   class FakePlot {
     static paths = { linear: () => () => null, spline: () => () => null };
-    constructor() {
-      made.push({ at: phase });
+    constructor(options: { axes?: { font?: string; labelFont?: string }[] }) {
+      const axes = options.axes ?? [];
+      made.push({ at: phase, fonts: axes.flatMap((a) => [a.font, a.labelFont]) });
     }
     destroy() {}
   }
@@ -45,7 +46,11 @@ describe('the trend chart', () => {
       },
     );
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.documentElement.style.fontFamily = '';
+    Reflect.deleteProperty(document, 'fonts');
+  });
 
   const nextFrame = async () => {
     phase = 'after the frame';
@@ -64,7 +69,7 @@ describe('the trend chart', () => {
     expect(frames).not.toHaveLength(0);
     expect(made).toEqual([]);
     await nextFrame();
-    expect(made).toEqual([{ at: 'after the frame' }]);
+    expect(made.map((m) => m.at)).toEqual(['after the frame']);
     expect(container.querySelector('.trend-chart')?.getAttribute('data-drawn')).toBe('1');
   });
 
@@ -76,5 +81,36 @@ describe('the trend chart', () => {
     unmount();
     await nextFrame();
     expect(made).toEqual([]);
+  });
+
+  it('writes its labels in the theme family, and draws again once the faces are in', async () => {
+    document.documentElement.style.fontFamily = 'Roboto, "Noto Sans Arabic", sans-serif';
+    let facesIn = false;
+    const load = vi.fn(() => {
+      facesIn = true;
+      return Promise.resolve([]);
+    });
+    // jsdom has no font set: this one has the faces once they were asked for.
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { check: () => facesIn, load },
+    });
+    render(<TrendChart points={POINTS} />);
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    await nextFrame();
+    await nextFrame();
+    const family = 'Roboto, "Noto Sans Arabic", sans-serif';
+    expect(made).toEqual([
+      {
+        at: 'after the frame',
+        fonts: [`10px ${family}`, `600 12px ${family}`, `500 10px ${family}`, `600 12px ${family}`],
+      },
+      expect.objectContaining({ at: 'after the frame' }),
+    ]);
+    // Asked for the labels' faces once each; drawn again once, not again and again.
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(load.mock.calls[0]).toEqual([`10px ${family}`, expect.stringContaining('Jan Feb')]);
   });
 });
