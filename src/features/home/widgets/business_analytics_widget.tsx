@@ -1,18 +1,17 @@
 import { useState } from 'react';
+import { AmountText } from '@/common/widgets/amount_text';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import type { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import {
   ANALYTICS_FILTERS,
   analyticsFigures,
   type AnalyticsFilterId,
 } from '../domain/analytics_filters';
 import './business_analytics_widget.css';
-import { LtrText } from '@/common/widgets/ltr_text';
 
 /** The store's earning and order count for the period the vendor picks. */
 export function BusinessAnalyticsWidget({
@@ -63,7 +62,7 @@ export function BusinessAnalyticsWidget({
           </span>
           <span className="business-analytics__label">{tr('total_earning')}</span>
           <span className="business-analytics__figure" dir="ltr" data-figure="earning">
-            <LtrText>{PriceConverterHelper.convertPrice(earning)}</LtrText>
+            <AmountText amount={earning} fit />
           </span>
         </div>
         <div className="business-analytics__card">

@@ -117,7 +117,7 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
           />
           <div className="wallet-balance__texts">
             <span>{profile.dynamic_balance_type ? tr(profile.dynamic_balance_type) : ''}</span>
-            <AmountText amount={profile.dynamic_balance} className="wallet-balance__amount" />
+            <AmountText amount={profile.dynamic_balance} className="wallet-balance__amount" fit />
           </div>
           <div
             className={`wallet-balance__actions${actions.adjust ? ' wallet-balance__actions--wide' : ''}`}

@@ -12,7 +12,7 @@ export function WalletWidget({
 }) {
   return (
     <div className={`wallet-card${isAmountAndTextInRow ? ' wallet-card--row' : ''}`}>
-      <AmountText amount={value} className="wallet-card__amount" />
+      <AmountText amount={value} className="wallet-card__amount" fit />
       <span className="wallet-card__title">{title}</span>
     </div>
   );

@@ -55,7 +55,7 @@ export function TaxSummaryCard({
             fit="contain"
           />
           <strong>
-            <AmountText amount={totalOrderAmount} />
+            <AmountText amount={totalOrderAmount} fit />
           </strong>
           <span>{tr('total_order_amount')}</span>
         </div>
@@ -68,8 +68,8 @@ export function TaxSummaryCard({
           fit="contain"
           color="var(--primary)"
         />
-        <div>
-          <AmountText amount={totalTax} className="tax-total__amount" />
+        <div className="tax-total__texts">
+          <AmountText amount={totalTax} className="tax-total__amount" fit />
           <div>{tr('total_tax_amount')}</div>
         </div>
       </div>

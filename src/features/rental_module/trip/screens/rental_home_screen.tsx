@@ -14,7 +14,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
-import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { AmountText } from '@/common/widgets/amount_text';
 import { RouteHelper } from '@/helper/route_helper';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { StatusListModel } from '../domain/models/status_list_model';
@@ -91,7 +91,7 @@ export function RentalHomeScreen() {
             <div>
               <span>{tr('today')}</span>
               <strong>
-                <bdi>{PriceConverterHelper.convertPrice(profile?.todays_earning)}</bdi>
+                <AmountText amount={profile?.todays_earning} fit />
               </strong>
             </div>
           </div>
@@ -99,13 +99,13 @@ export function RentalHomeScreen() {
             <div className="taxi-home__earning">
               <span>{tr('this_week')}</span>
               <strong>
-                <bdi>{PriceConverterHelper.convertPrice(profile?.this_week_earning)}</bdi>
+                <AmountText amount={profile?.this_week_earning} fit />
               </strong>
             </div>
             <div className="taxi-home__earning">
               <span>{tr('this_month')}</span>
               <strong>
-                <bdi>{PriceConverterHelper.convertPrice(profile?.this_month_earning)}</bdi>
+                <AmountText amount={profile?.this_month_earning} fit />
               </strong>
             </div>
           </div>

@@ -27,7 +27,7 @@ export function EarningCardWidget({
       <div className="earning-card__head">
         <div className="earning-card__texts">
           <span className="earning-card__title">{title}</span>
-          <AmountText amount={amount ?? 0} className="earning-card__amount" />
+          <AmountText amount={amount ?? 0} className="earning-card__amount" fit />
         </div>
         <span className="earning-card__icon" style={{ background: accent }}>
           <CustomAssetImageWidget image={icon} width={20} height={20} fit="contain" color="#fff" />

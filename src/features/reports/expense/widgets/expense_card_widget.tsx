@@ -36,7 +36,7 @@ export function ExpenseRowCard({
           {`${tr('expense_type')} - `}
           <span className="expense-card__type">{type ? tr(type) : ''}</span>
         </span>
-        <AmountText amount={amount ?? 0} className="expense-card__amount" />
+        <AmountText amount={amount ?? 0} className="expense-card__amount" fit />
       </div>
     </article>
   );

@@ -107,7 +107,7 @@ function BookingReportHead({ summary }: { summary: BookingReportSummary }) {
         </div>
         <div className="booking-report-total">
           <span>{tr('total_amount')}</span>
-          <AmountText amount={summary.total_amount} className="booking-report-total__amount" />
+          <AmountText amount={summary.total_amount} className="booking-report-total__amount" fit />
         </div>
       </CustomCard>
       <h2 className="report-heading">{tr('booking_history')}</h2>
