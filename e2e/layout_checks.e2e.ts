@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, inject, it } from 'vitest';
 import { harnessForThisFile } from './harness';
-import { listEndFaults, screenFaults } from './layout_checks';
+import { listEndFaults, screenFaults, settled, typefaceFaults } from './layout_checks';
 
 // The checks that every layout walk runs on each screen, on small pages that show each fault
 // beside a look-alike drawn so on purpose, which passes.
@@ -128,12 +130,42 @@ describe('the layout check', () => {
     const tab = await app.newPage({ viewport: { width: 360, height: 740 }, bypassCSP: true });
     await tab.setContent(html);
     const faults = await screenFaults(tab);
-    // The contrast checker's own lines are the other checks' business.
-    expect(faults.filter((f) => !f.startsWith('contrast at'))).toEqual(expected);
+    // The contrast checker's and the typeface check's lines are the other checks' business: these
+    // pages are drawn in the machine's fonts.
+    const others = (f: string) => !f.startsWith('contrast at') && !f.startsWith('text drawn in');
+    expect(faults.filter(others)).toEqual(expected);
   });
 });
 
-/** A bar page: a scroll view over the bar, whose centre button stands 30px over the page. */
+describe('the typeface check', () => {
+  it("names text drawn by a font the app does not ship, not a symbol none of the app's faces has", async () => {
+    const face = readdirSync(join(inject('e2eDist'), 'assets')).find((f) =>
+      /^roboto-latin-400-normal-.+\.woff2$/.test(f),
+    );
+    const tab = await app.newPage({ viewport: { width: 360, height: 740 } });
+    // On the app's origin, for its face.
+    await tab.goto(`${app.url}/__dev/none`).catch(() => undefined);
+    await tab.setContent(`<!doctype html><html lang="en"><head><style>
+@font-face { font-family: 'Roboto'; src: url('/assets/${face}') format('woff2'); unicode-range: U+0000-00FF; }
+body { margin: 0; font: 14px Roboto, sans-serif; }
+</style></head><body>
+<p class="ours">Withdraw</p>
+<p class="theirs" style="font-family: serif">Withdraw</p>
+<p class="paid">Paid ✓</p>
+<p class="glyph" style="font-family: serif">★</p>
+</body></html>`);
+    await settled(tab);
+    expect(await typefaceFaults(tab)).toEqual([
+      // The machine's serif font: its name differs from one system to another.
+      expect.stringMatching(/^text drawn in .+, not the app's faces: p.theirs "Withdraw"$/),
+    ]);
+  });
+});
+
+/**
+ * A bar page: a scroll view over the bar, whose centre button stands 30px over the page. The
+ * footer is a fixed 24px, whatever font the machine draws its button's word in.
+ */
 const barPage = (clearance: number) =>
   page(`
 <div class="dashboard" style="display:flex;flex-direction:column;height:100vh">
@@ -143,7 +175,7 @@ const barPage = (clearance: number) =>
         <div data-key="a" style="height:700px">Order #1</div>
         <div data-key="b" style="height:100px">Order #2</div>
       </div>
-      <div class="paginated-list__footer" style="text-align:center"><button type="button">Retry</button></div>
+      <div class="paginated-list__footer" style="display:flex;justify-content:center"><button type="button" style="height:24px">Retry</button></div>
       <div style="height:${clearance}px"></div>
     </div>
   </main>

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -19,7 +20,8 @@ import { sessions } from '../backend/session_store';
 // control where the app draws its own, menu tiles of unequal size, text and icons below contrast,
 // a windowed list's row narrower than its list, a sheet whose text does not stand out from its
 // panel, a line of another direction than the page placed on the far side of its box, a control
-// in another typeface than the app's, a chip whose text does not stand out from its ground.
+// in another typeface than the app's, a chip whose text does not stand out from its ground, text
+// drawn by a font the app does not ship.
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -166,7 +168,9 @@ export async function startModule(
 
 /**
  * Waits until the screen has stopped loading: no shimmer, spinner or busy mark shows, every
- * picture has settled, fonts are in and nothing is still sliding in.
+ * picture has settled, the faces its text uses are in and nothing is still sliding in. A face is
+ * asked for once text that needs it is laid out, so the faces are looked at after the layout the
+ * other tests force: a screen measured in a fallback would measure differently elsewhere.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -181,7 +185,12 @@ export async function settled(page: Page): Promise<void> {
         const onScreen = r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
         if (!img.complete && (onScreen || img.loading !== 'lazy')) return false;
       }
+      // The typeface's rules come in a style sheet of their own, after the first screen.
+      for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+        if (!link.sheet) return false;
+      }
       if (document.fonts.status !== 'loaded') return false;
+      for (const face of document.fonts) if (face.status === 'loading') return false;
       // Looping animations (a spinner off screen) never end; the entry animations do.
       return document
         .getAnimations()
@@ -725,6 +734,88 @@ function lookFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** The families the app ships (src/theme/typeface.css), as the browser names the fonts. */
+const APP_FACES = ['Roboto', 'Noto Sans Arabic', 'Noto Sans Bengali'];
+
+/** [first, last] code points the shipped faces cover, from their unicode-range. */
+const SHIPPED_RANGES: [number, number][] = [
+  ...readFileSync(new URL('../src/theme/typeface.css', import.meta.url), 'utf8').matchAll(
+    /unicode-range:([^;]+);/g,
+  ),
+].flatMap(([, ranges]) =>
+  ranges!.split(',').map((part): [number, number] => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from!, 16), parseInt(to!, 16)];
+  }),
+);
+
+/**
+ * Text drawn by a font the app does not ship. The browser names the fonts that drew each shown
+ * element's own text (DevTools' CSS.getPlatformFontsForNode); each must be one of the app's faces,
+ * loaded from the app (a machine's own Roboto is no proof). A character none of the faces covers
+ * (an emoji, a check mark, an arrow) is left to the device's fonts on purpose, so an element may
+ * have as many glyphs drawn by another font as its text has such characters. The app draws no
+ * text in a monospace or icon font of its own: its icons are pictures.
+ */
+export async function typefaceFaults(page: Page): Promise<string[]> {
+  const probes = await page.evaluate((ranges) => {
+    const covered = (c: number) => ranges.some(([from, to]) => c >= from && c <= to);
+    const marked = new Map<Element, number>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!parent || !text.trim() || parent.closest('script, style, textarea')) continue;
+      if (parent.getClientRects().length === 0 || getComputedStyle(parent).visibility !== 'visible')
+        continue;
+      const others = [...text].filter((c) => !/\s/.test(c) && !covered(c.codePointAt(0)!)).length;
+      marked.set(parent, (marked.get(parent) ?? 0) + others);
+    }
+    // In the order the document gives them, as DevTools' query returns them.
+    return [...document.body.querySelectorAll('*')]
+      .filter((el) => marked.has(el))
+      .map((el, i) => {
+        el.setAttribute('data-face-probe', String(i));
+        const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+        const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        return {
+          name: `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`,
+          others: marked.get(el)!,
+        };
+      });
+  }, SHIPPED_RANGES);
+  const faults: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  try {
+    await devtools.send('DOM.enable');
+    await devtools.send('CSS.enable');
+    const { root } = await devtools.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await devtools.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-face-probe]',
+    });
+    for (const [i, nodeId] of nodeIds.entries()) {
+      const probe = probes[i];
+      if (!probe) continue;
+      const { fonts } = await devtools.send('CSS.getPlatformFontsForNode', { nodeId });
+      const foreign = fonts.filter((f) => !(f.isCustomFont && APP_FACES.includes(f.familyName)));
+      const drawn = foreign.reduce((sum, f) => sum + f.glyphCount, 0);
+      if (drawn > probe.others) {
+        const names = [...new Set(foreign.map((f) => f.familyName))].join(', ');
+        faults.push(`text drawn in ${names}, not the app's faces: ${probe.name}`);
+      }
+    }
+  } finally {
+    await devtools.detach().catch(() => undefined);
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('[data-face-probe]')) {
+        el.removeAttribute('data-face-probe');
+      }
+    });
+  }
+  return faults;
+}
+
 /** What the screen shows that looks unfinished, one line each. */
 export async function screenFaults(page: Page): Promise<string[]> {
   return [
@@ -732,6 +823,7 @@ export async function screenFaults(page: Page): Promise<string[]> {
     ...(await placementFaults(page)),
     ...(await sheetFaults(page)),
     ...(await lookFaults(page)),
+    ...(await typefaceFaults(page)),
     ...(await contrastFaults(page)),
     ...(await stickyFaults(page)),
   ];

@@ -36,6 +36,10 @@ function nextTask(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // The typeface's rules come with the app's code, not in the style sheet the first paint waits
+  // for: the faces never compete with the start's own code for a slow line, and the splash
+  // painted by the page shows at once in the device's font, swapping to the app's face once in.
+  void import('@/theme/typeface.css');
   registerPages(routes);
   const platform = await createPlatform();
   const starting = init(platform, { baseUrl: baseUrl(), loadLanguageFile });
