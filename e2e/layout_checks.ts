@@ -794,11 +794,18 @@ export async function typefaceFaults(page: Page): Promise<string[]> {
       nodeId: root.nodeId,
       selector: '[data-face-probe]',
     });
-    for (const [i, nodeId] of nodeIds.entries()) {
+    // A weight's file names its family with its weight ("Roboto Medium", "Noto Sans Arabic
+    // SemiBold").
+    const ours = (family: string) =>
+      APP_FACES.some((f) => family === f || family.startsWith(`${f} `));
+    // Asked all at once: one question at a time, a screen of text took seconds.
+    const answers = await Promise.all(
+      nodeIds.map((nodeId) => devtools.send('CSS.getPlatformFontsForNode', { nodeId })),
+    );
+    for (const [i, { fonts }] of answers.entries()) {
       const probe = probes[i];
       if (!probe) continue;
-      const { fonts } = await devtools.send('CSS.getPlatformFontsForNode', { nodeId });
-      const foreign = fonts.filter((f) => !(f.isCustomFont && APP_FACES.includes(f.familyName)));
+      const foreign = fonts.filter((f) => !(f.isCustomFont && ours(f.familyName)));
       const drawn = foreign.reduce((sum, f) => sum + f.glyphCount, 0);
       if (drawn > probe.others) {
         const names = [...new Set(foreign.map((f) => f.familyName))].join(', ');
