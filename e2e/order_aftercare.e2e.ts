@@ -24,8 +24,13 @@ async function openOrder(): Promise<Page> {
     void window.__navigator!.toNamed(route);
   }, DETAILS);
   await waitForRoute(page, DETAILS);
-  await page.getByText('Total amount').first().waitFor();
+  await orderPage(page).getByText('Total amount').first().waitFor();
   return page;
+}
+
+/** The order's own page: its texts, not those of a page beneath it. */
+function orderPage(page: Page) {
+  return page.locator(`[data-route="${DETAILS}"]`);
 }
 
 async function backendOrder(): Promise<Record<string, unknown>> {
@@ -138,7 +143,8 @@ describe('printing the receipt', () => {
 describe('editing a pending order', () => {
   it('sends the new lines and shows the order with its new totals', async () => {
     const page = await openOrder();
-    await page.getByText('$ 56.70').first().waitFor();
+    const details = orderPage(page);
+    await details.getByText('$ 56.70').first().waitFor();
     await page.getByRole('button', { name: 'Edit this order' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     const edit = `/edit-order?id=${ORDER_ID}`;
@@ -159,6 +165,9 @@ describe('editing a pending order', () => {
     const sheet = page.locator('[data-overlay="item_details_sheet"]');
     await sheet.getByText('M', { exact: true }).click();
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    // Closed at once: the app shows one message at a time, and the update's own would otherwise
+    // wait seconds behind this one on a busy machine.
+    await closeMessage(page, 'Item added to the order');
     await waitForRoute(page, edit);
     await screen.getByText('Red Apple').waitFor();
     expect(await screen.locator('article').count()).toBe(3);
@@ -210,7 +219,6 @@ describe('editing a pending order', () => {
     // 20 + 3 (add-on) + 8 + 3.5 (the M-Red variant) = 34.5, tax 3.45, delivery 25, tips 2.
     expect(await backendOrder()).toMatchObject({ order_amount: 64.95, details_count: 3 });
     await page.getByText('Order updated successfully.').waitFor();
-    const details = page.locator(`[data-route="${DETAILS}"]`);
     await details.getByText('$ 64.95').first().waitFor();
     await details.getByText('Red Apple').first().waitFor();
   });
