@@ -154,7 +154,11 @@ describe('the page before the app runs', () => {
       const ownName = await own.locator('p').boundingBox();
       const painted = await splash.locator('p').boundingBox();
       expect(ownLogo).toEqual(logo);
-      expect(ownName).toEqual(painted);
+      // The same line, centred on the same point: the painted name is in the device's font (the
+      // app's faces come with its code), so its width may be another.
+      expect([ownName?.y, ownName?.height]).toEqual([painted?.y, painted?.height]);
+      const centre = (box: typeof painted) => (box ? box.x + box.width / 2 : Number.NaN);
+      expect(centre(ownName)).toBeCloseTo(centre(painted), 0);
       expect(await own.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(background);
     },
   );
