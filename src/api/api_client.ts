@@ -197,7 +197,15 @@ export class ApiClient {
     fields: Record<string, string>,
     images: readonly MultipartBody[],
     documents: readonly MultipartDocument[] = [],
-    options: { handleError?: boolean; filesFirst?: boolean } = {},
+    options: {
+      handleError?: boolean;
+      filesFirst?: boolean;
+      /**
+       * The upload's generous limit by default; 'ordinary' for a form that may carry no file at
+       * all, which must give its spinner back as soon as any other request would.
+       */
+      timeout?: 'upload' | 'ordinary';
+    } = {},
   ): Promise<ApiResponse> {
     const headers = { ...this.mainHeaders };
     const generation = this.generation;
@@ -228,7 +236,8 @@ export class ApiClient {
     const handleError = options.handleError ?? true;
     try {
       // The limit covers reading the answer too: a body that stalls must not hold the busy flag.
-      return await this.withTimeout(this.uploadTimeoutMs, async (signal) => {
+      const limit = options.timeout === 'ordinary' ? this.timeoutMs : this.uploadTimeoutMs;
+      return await this.withTimeout(limit, async (signal) => {
         const response = await this.fetchFn(this.baseUrl + path, {
           method: 'POST',
           headers,
