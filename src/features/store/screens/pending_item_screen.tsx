@@ -69,7 +69,8 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
       <PagedListScreen
         list={controller.pendingPages}
-        onRefresh={() => controller.load()}
+        // A pull keeps the rows shown until the answer; a new filter shows the loader instead.
+        onRefresh={() => controller.load(controller.pendingStatus, { keepShown: true })}
         className="store-page-frame__scroll"
         header={
           <div className="item-list-bar">
