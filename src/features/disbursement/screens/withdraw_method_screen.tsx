@@ -26,7 +26,7 @@ import { ConfirmDialogWidget } from '../widgets/confirm_dialog_widget';
 import './disbursement.css';
 
 /** A payout card's usual height as drawn, with the gap under it. */
-const PAYOUT_CARD_HEIGHT = 122;
+const PAYOUT_CARD_HEIGHT = 125;
 const methodKey = (method: Methods, i: number) => method.id ?? `m-${i}`;
 
 /** The store's payout methods: make one the default, delete one, add another. */

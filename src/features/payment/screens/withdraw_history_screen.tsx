@@ -19,7 +19,7 @@ const FILTER_CLASS: Record<string, string> = {
 };
 
 /** A withdraw row's height as drawn, with its divider. */
-const WITHDRAW_ROW_HEIGHT = 61;
+const WITHDRAW_ROW_HEIGHT = 55;
 const withdrawKey = (row: WithdrawModel, i: number) => row.id ?? `w-${i}`;
 // Every row draws its divider; the list's last row hides it (wallet.css), so a row that stops
 // being the last after a filter needs no redraw.
@@ -62,18 +62,21 @@ export function WithdrawHistoryScreen() {
   );
 }
 
-/** A withdraw row's placeholder: the amount and bank, the time and status, over the divider. */
+/**
+ * A withdraw row's placeholder, a bar for each line of the row (as tall as its text), so the list
+ * keeps its height as the rows come.
+ */
 function WithdrawShimmerRow() {
   return (
     <div className="withdraw-row">
       <div className="withdraw-row__line">
         <span className="withdraw-row__start">
           <CustomShimmerWidget height={16} width={90} />
-          <CustomShimmerWidget height={12} width={140} />
+          <CustomShimmerWidget height={14} width={140} />
         </span>
         <span className="withdraw-row__end">
-          <CustomShimmerWidget height={12} width={110} />
-          <CustomShimmerWidget height={12} width={60} />
+          <CustomShimmerWidget height={14} width={110} />
+          <CustomShimmerWidget height={16} width={60} />
         </span>
       </div>
       <hr className="wallet-divider" />
