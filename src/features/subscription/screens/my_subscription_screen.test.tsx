@@ -58,7 +58,7 @@ function open(profile: FakeProfile) {
   );
 }
 
-const NO_PLAN = new ProfileModel({ id: 1, stores: [{ store_business_model: 'none' }] });
+const NO_PLAN = ProfileModel.fromJson({ id: 1, stores: [{ store_business_model: 'none' }] });
 
 describe('my business plan when the profile it reads fails', () => {
   it('shows the failure, and its retry the plan with its transactions', async () => {
