@@ -167,6 +167,17 @@ describe.each([
     expect(colourOf('Pending')).not.toBe(colourOf('Approved'));
     expect(colourOf('Pending')).not.toBe(colourOf('Denied'));
     for (const look of looks) expect(look.ratio, look.status ?? '').toBeGreaterThanOrEqual(4.5);
+    // Only the history's last row goes without its divider (scrolled to, as the rows are drawn
+    // in a window).
+    await visible(page)
+      .locator('.list-screen')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const dividers = () =>
+      visible(page)
+        .locator('.withdraw-history-rows .wallet-divider')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).visibility));
+    await expect.poll(async () => (await dividers()).at(-1)).toBe('hidden');
+    expect(new Set((await dividers()).slice(0, -1))).toEqual(new Set(['visible']));
   });
 });
 
