@@ -59,6 +59,20 @@ const LINES = page(
   'rtl',
 );
 
+// A route's address and a trip's distance in an Arabic page, as they were drawn and isolated,
+// and a tax's isolated name and rate laid out in the page's direction on purpose.
+const ORDERS = page(
+  `
+<div style="width:300px">
+  <p class="pickup">12 Harbour Street, Downtown</p>
+  <p class="pickup-isolated"><bdi>12 Harbour Street, Downtown</bdi></p>
+  <p class="distance">بالساعة (تقديري <bdi>3.00</bdi> hr)</p>
+  <p class="distance-isolated">بالساعة (تقديري <bdi dir="ltr">3.00 hr</bdi>)</p>
+  <p class="tax"><bdi>VAT</bdi>: (<bdi>5 %</bdi>)</p>
+</div>`,
+  'rtl',
+);
+
 const FONTS = page(
   `
 <div class="report-tabs"><button type="button" class="report-tab">Daily</button></div>
@@ -104,6 +118,14 @@ describe('the layout check', () => {
       [
         'ltr line at the left of a rtl box: h2.store-name "Green Basket Grocery"',
         'ltr line at the left of a rtl box: bdi "Please ring twice."',
+      ],
+    ],
+    [
+      'a Latin run drawn out of its order in a right-to-left page, not one isolated',
+      ORDERS,
+      [
+        'Latin run drawn out of its order in p.pickup "12 Harbour Street, Downtown"',
+        'Latin run drawn out of its order in p.distance "بالساعة (تقديري 3.00 hr)"',
       ],
     ],
     [

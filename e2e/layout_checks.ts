@@ -417,6 +417,106 @@ function stickyFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * In a right-to-left page, a run of Latin words with its numbers ("12 Harbour Street", "3.00 hr")
+ * reads left to right. Left in the page's direction, its number moves to the far side of its
+ * words ("Harbour Street 12", "hr 3.00"); isolated (`<bdi>`, `dir="ltr"`), it keeps its order.
+ * A run is read in the order the text is written across the inline elements of one box; a part
+ * isolated within it counts as one word of the run, and a run whose Latin words are all isolated
+ * is laid out in the page's direction on purpose (a tax's name, then its rate).
+ */
+function orderFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    if (getComputedStyle(document.body).direction !== 'rtl') return faults;
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
+    };
+    const ISOLATE = '\uE000';
+    const BREAK = '\u0001';
+    interface Piece {
+      at: number;
+      node: Text | null;
+      isolate: Element | null;
+    }
+    /** What a box or an isolate writes itself: its text, with each isolate in it as one mark. */
+    const collect = (group: Element, groups: Element[]) => {
+      let text = '';
+      const pieces: Piece[] = [];
+      const visit = (parent: Node) => {
+        for (const child of parent.childNodes) {
+          if (child instanceof Text) {
+            pieces.push({ at: text.length, node: child, isolate: null });
+            text += child.textContent ?? '';
+            continue;
+          }
+          if (!(child instanceof Element) || child.getClientRects().length === 0) continue;
+          if (child.matches('[aria-hidden="true"], script, style, textarea, svg')) continue;
+          const style = getComputedStyle(child);
+          // A chip drawn on a ground of its own stands apart from the words around it.
+          const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+          if ((style.display !== 'inline' && style.display !== 'contents') || painted) {
+            groups.push(child);
+            text += BREAK;
+          } else if (/isolate|plaintext/.test(style.unicodeBidi)) {
+            groups.push(child);
+            pieces.push({ at: text.length, node: null, isolate: child });
+            text += ISOLATE;
+          } else {
+            visit(child);
+          }
+        }
+      };
+      visit(group);
+      return { text, pieces };
+    };
+    const rectOf = (pieces: Piece[], at: number, length: number): DOMRect => {
+      const range = document.createRange();
+      const place = (offset: number, end: boolean): Piece => {
+        let i = pieces.length - 1;
+        while (i > 0 && (end ? pieces[i]!.at >= offset : pieces[i]!.at > offset)) i--;
+        return pieces[i]!;
+      };
+      const first = place(at, false);
+      const last = place(at + length, true);
+      if (first.isolate) range.setStartBefore(first.isolate);
+      else range.setStart(first.node!, at - first.at);
+      if (last.isolate) range.setEndAfter(last.isolate);
+      else range.setEnd(last.node!, at + length - last.at);
+      return range.getBoundingClientRect();
+    };
+    // A run: Latin words, numbers and isolated parts, joined by spaces and the marks between.
+    const RUN = /[\p{Script=Latin}\d\uE000][\p{Script=Latin}\d\uE000\s.,:;#+\-/()%&'@]*/gu;
+    const WORD = /\uE000|[\p{Script=Latin}\d]+(?:[.,:\-/'][\p{Script=Latin}\d]+)*/gu;
+    const groups: Element[] = [document.body];
+    for (let g = 0; g < groups.length; g++) {
+      const group = groups[g]!;
+      const { text, pieces } = collect(group, groups);
+      if (pieces.length === 0) continue;
+      for (const run of text.matchAll(RUN)) {
+        if (!/\p{Script=Latin}/u.test(run[0])) continue;
+        const words = [...run[0].matchAll(WORD)].map((w) =>
+          rectOf(pieces, run.index + w.index, w[0].length),
+        );
+        const backwards = words.some((b, i) => {
+          const a = words[i - 1];
+          if (!a || a.width === 0 || b.width === 0) return false;
+          const sameLine = Math.abs(a.top - b.top) < Math.min(a.height, b.height) / 2;
+          return sameLine && b.right <= a.left + 1;
+        });
+        if (backwards) {
+          faults.push(`Latin run drawn out of its order in ${name(group)}`);
+          // One line a box names it; its other runs share the fault.
+          break;
+        }
+      }
+    }
+    return faults;
+  });
+}
+
 async function contrastFaults(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => (window as WithAxe).axe !== undefined))) {
     await page.addScriptTag({ path: AXE_SOURCE });
@@ -730,6 +830,7 @@ export async function screenFaults(page: Page): Promise<string[]> {
   return [
     ...(await layoutFaults(page)),
     ...(await placementFaults(page)),
+    ...(await orderFaults(page)),
     ...(await sheetFaults(page)),
     ...(await lookFaults(page)),
     ...(await contrastFaults(page)),

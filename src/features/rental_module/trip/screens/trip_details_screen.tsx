@@ -37,6 +37,7 @@ import { SelectVehicleWidget } from '../widgets/select_vehicle_widget';
 import './trip_details_screen.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { LtrText } from '@/common/widgets/ltr_text';
 import { useOpenTrip } from './use_open_trip';
 
 interface Props {
@@ -151,8 +152,12 @@ function TripDetailsBody({ open, trip }: { open: OpenTrip; trip: TripDetailsMode
           <AppIcon name="clock" size={18} />
           <span>{tr('rent_type')}</span>
           <span className="trip-box__value">
-            {tr(trip.trip_type ?? '')} ({tr(duration.labelKey)} <bdi>{duration.amount}</bdi>
-            {duration.unit})
+            {tr(trip.trip_type ?? '')} ({tr(duration.labelKey)}{' '}
+            <LtrText>
+              {duration.amount}
+              {duration.unit}
+            </LtrText>
+            )
           </span>
         </div>
       </section>
@@ -220,7 +225,7 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
           {trip.is_guest ? (
             <>
               <strong>{info?.contact_person_name ?? ''}</strong>
-              <bdi>{info?.contact_person_number ?? ''}</bdi>
+              <LtrText>{info?.contact_person_number ?? ''}</LtrText>
               <span>{info?.contact_person_email ?? ''}</span>
             </>
           ) : (
@@ -231,7 +236,7 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
               <span className="trip-chip">
                 {tr('total_trips')}: <bdi>{customer?.trips_count ?? 0}</bdi>
               </span>
-              <bdi>{customer?.phone ?? ''}</bdi>
+              <LtrText>{customer?.phone ?? ''}</LtrText>
               <span>{customer?.email ?? ''}</span>
             </>
           )}
