@@ -19,7 +19,10 @@ import { sessions } from '../backend/session_store';
 // control where the app draws its own, menu tiles of unequal size, text and icons below contrast,
 // a windowed list's row narrower than its list, a sheet whose text does not stand out from its
 // panel, a line of another direction than the page placed on the far side of its box, a control
-// in another typeface than the app's, a chip whose text does not stand out from its ground.
+// in another typeface than the app's, a chip whose text does not stand out from its ground, a
+// Latin run drawn out of its order in a right-to-left page, a page's bar of its own instead of
+// the shared app bar, a checkbox in the browser's look, a drop-down in another size than the
+// text fields of its form.
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -728,6 +731,52 @@ function lookFaults(page: Page): Promise<string[]> {
           ? name(el)
           : `${el.tagName.toLowerCase()} "${label}"`;
       faults.push(`control in the font ${font}, not the app's: ${known}`);
+    }
+
+    // Every page's bar is the one shared app bar, 60 high: a back arrow at the top of a page in a
+    // bar of another make is a second look of the same control. The profile's header over its
+    // cover picture and the video player's black frame are drawn around their picture.
+    for (const arrow of document.querySelectorAll(
+      '.app-page:not([hidden]) button svg[data-icon="arrow_back"]',
+    )) {
+      const button = arrow.closest('button')!;
+      if (!shown(button) || button.getBoundingClientRect().top > 100) continue;
+      const bar = button.closest('.custom-app-bar, .profile-bg__header, .video-page__bar');
+      if (!bar) {
+        const own = button.parentElement?.closest('[class]') ?? button;
+        faults.push(`a bar of its own, not the shared app bar: ${name(own)}`);
+      } else if (bar.classList.contains('custom-app-bar')) {
+        const height = bar.querySelector('.custom-app-bar__bar')?.getBoundingClientRect().height;
+        if (height !== undefined && Math.abs(height - 60) > 0.5) {
+          faults.push(`app bar ${Math.round(height)}px high, not 60: ${name(bar)}`);
+        }
+      }
+    }
+
+    // One checkbox for the app, drawn from the theme: the browser's own (a grey square in the
+    // dark theme) is a second look. An invisible box under a drawn switch shows nothing.
+    for (const box of document.querySelectorAll('input[type="checkbox"]:not([role="switch"])')) {
+      if (!shown(box)) continue;
+      const style = getComputedStyle(box);
+      if (style.appearance !== 'none' && parseFloat(style.opacity) > 0) {
+        const label = box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '';
+        faults.push(`checkbox in the browser's look: "${label.replace(/\s+/g, ' ').trim()}"`);
+      }
+    }
+
+    // A form's drop-downs show their choice in the size its text fields write in.
+    const fieldSizes = new Set(
+      [...document.querySelectorAll('.custom-text-field__input, .text-field__input')]
+        .filter(shown)
+        .map((el) => getComputedStyle(el).fontSize),
+    );
+    for (const field of document.querySelectorAll('.custom-dropdown-button__field')) {
+      if (!shown(field)) continue;
+      const size = getComputedStyle(field).fontSize;
+      if (fieldSizes.size > 0 && !fieldSizes.has(size)) {
+        faults.push(`drop-down text ${size} beside text fields of ${[...fieldSizes].join('/')}`);
+        break;
+      }
     }
 
     // A colour as computed, exactly: a pixel's eight bits would move a chip at 4.5:1 below it.

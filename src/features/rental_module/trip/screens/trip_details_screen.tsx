@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -70,22 +71,18 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
 
   return (
     <div className="trip-details" data-screen="TripDetailsScreen">
-      <header className="trip-details__bar">
-        <button
-          type="button"
-          className="trip-details__back"
-          aria-label={tr('back')}
-          onClick={onBack}
-        >
-          <AppIcon name="arrow_back" size={22} />
-        </button>
-        <div className="trip-details__title">
-          <strong>
-            {tr('trip_id')} <bdi>#{trip?.id ?? orderId}</bdi>
-          </strong>
-          {shownStatus ? <small data-status={shownStatus}>{tr(shownStatus)}</small> : null}
-        </div>
-      </header>
+      <CustomAppBarWidget
+        showBackButton
+        onBack={onBack}
+        titleView={
+          <h1 className="trip-details__title">
+            <strong>
+              {tr('trip_id')} <bdi>#{trip?.id ?? orderId}</bdi>
+            </strong>
+            {shownStatus ? <small data-status={shownStatus}>{tr(shownStatus)}</small> : null}
+          </h1>
+        }
+      />
       {permission && !permission.trip ? (
         <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
       ) : open?.state.status === 'failed' ? (
