@@ -87,7 +87,8 @@ export function ServiceCampaignDetailsScreen({ id }: { id: number }) {
         {detailsAction(campaign) === 'leave' ? (
           <CustomButtonWidget
             buttonText={tr('leave_now')}
-            color="var(--error)"
+            color="var(--error-fill)"
+            textColor="var(--error-contrast)"
             onPressed={() => confirmCampaign('leave', id, page)}
           />
         ) : (
