@@ -88,8 +88,7 @@ export function CampaignDetailsScreen({ id }: { id: number | undefined }) {
           <div className="promo-bottom">
             <CustomButtonWidget
               buttonText={tr(campaign.is_joined === true ? 'leave_now' : 'join_now')}
-              color={campaign.is_joined === true ? 'var(--error-fill)' : 'var(--primary)'}
-              textColor={campaign.is_joined === true ? 'var(--error-contrast)' : undefined}
+              color={campaign.is_joined === true ? 'var(--error)' : 'var(--primary)'}
               onPressed={() =>
                 confirmCampaignChange(campaign.id!, campaign.is_joined === true, page)
               }

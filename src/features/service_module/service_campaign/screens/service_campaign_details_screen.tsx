@@ -87,8 +87,7 @@ export function ServiceCampaignDetailsScreen({ id }: { id: number }) {
         {detailsAction(campaign) === 'leave' ? (
           <CustomButtonWidget
             buttonText={tr('leave_now')}
-            color="var(--error-fill)"
-            textColor="var(--error-contrast)"
+            color="var(--error)"
             onPressed={() => confirmCampaign('leave', id, page)}
           />
         ) : (
