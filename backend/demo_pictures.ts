@@ -174,7 +174,8 @@ function fruitColour(name: string, fallback: string): string {
 function drinkColour(name: string, fallback: string): string {
   if (/orange|mango/.test(name)) return '#f08a24';
   if (/lemon/.test(name)) return '#f2d64b';
-  if (/brew|coffee|tea|cider/.test(name)) return '#8a5a35';
+  if (/cider/.test(name)) return '#d9a13b';
+  if (/brew|coffee|tea/.test(name)) return '#8a5a35';
   if (/water|coconut|soda/.test(name)) return '#7cc4e8';
   if (/milk|oat/.test(name)) return '#e8d9b5';
   return fallback;
@@ -217,17 +218,63 @@ const ringShape = `<circle cx="100" cy="112" r="44" fill="#c98a45"/><circle cx="
 const crescentShape = `<path d="M40 132c8-44 40-68 60-68s52 24 60 68c-10 4-22-2-28-10-8 10-20 14-32 14s-24-4-32-14c-6 8-18 14-28 10z" fill="#d99a4e"/><path d="M82 80l10 44M118 80l-10 44" stroke="#f3d3a1" stroke-width="5" stroke-linecap="round"/>`;
 const longLoafShape = `<rect x="30" y="96" width="140" height="38" rx="19" fill="#c98a45" transform="rotate(-18 100 115)"/><path d="M62 120l12-14M92 110l12-14M122 100l12-14" stroke="#f3d3a1" stroke-width="5" stroke-linecap="round"/>`;
 const muffinShape = `<path d="M62 112h76l-10 46H72z" fill="#e0703a"/><path d="M72 112v46M88 112v46M104 112v46M120 112v46" stroke="#ffffff" stroke-width="3" opacity="0.5"/><path d="M56 114c0-26 20-42 44-42s44 16 44 42z" fill="#8a5a35"/><circle cx="86" cy="96" r="4" fill="#3b2516"/><circle cx="110" cy="90" r="4" fill="#3b2516"/><circle cx="116" cy="106" r="4" fill="#3b2516"/>`;
+/** A tin loaf of dark rye, cut into slices, seeds on its crust. */
+const ryeShape = `<rect x="46" y="90" width="108" height="62" rx="10" fill="#6e4222"/><path d="M46 108c0-22 14-32 54-32s54 10 54 32z" fill="#8a5a35"/><path d="M72 94v56M100 90v60M128 94v56" stroke="#4a2a12" stroke-width="3" opacity="0.7"/><g fill="#f3d3a1"><circle cx="70" cy="88" r="2.5"/><circle cx="92" cy="82" r="2.5"/><circle cx="114" cy="84" r="2.5"/><circle cx="134" cy="90" r="2.5"/></g>`;
+/** A glazed brioche: a round bun under a smaller one. */
+const briocheShape = `<ellipse cx="100" cy="128" rx="50" ry="28" fill="#d98a2e"/><circle cx="100" cy="90" r="22" fill="#e6a146"/><ellipse cx="82" cy="120" rx="12" ry="6" fill="#ffffff" opacity="0.35"/><ellipse cx="92" cy="82" rx="7" ry="4" fill="#ffffff" opacity="0.35"/>`;
+/** A flat focaccia, dimpled, with sprigs of rosemary. */
+const focacciaShape = `<rect x="36" y="94" width="128" height="54" rx="12" fill="#e3b566"/><g fill="#c98a45">${[
+  [58, 110],
+  [84, 106],
+  [112, 110],
+  [140, 106],
+  [70, 130],
+  [98, 132],
+  [126, 130],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5"/>`)
+  .join(
+    '',
+  )}</g><path d="M60 120l12-6M104 118l12-6M132 126l12-6" stroke="#3f8f3a" stroke-width="4" stroke-linecap="round"/>`;
+/** A pretzel's knot, salted. */
+const pretzelShape = `<path d="M100 134c-18-30-62-36-62-6 0 26 42 26 62-22M100 134c18-30 62-36 62-6 0 26-42 26-62-22M80 156l20-22 20 22" stroke="#8a4b1c" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/><g fill="#ffffff"><circle cx="52" cy="118" r="2.5"/><circle cx="148" cy="118" r="2.5"/><circle cx="76" cy="138" r="2.5"/><circle cx="124" cy="138" r="2.5"/></g>`;
 /** Which bake a bakery name speaks of. */
 function breadOf(name: string): string {
-  if (/bagel|pretzel|donut/.test(name)) return ringShape;
-  if (/croissant|brioche/.test(name)) return crescentShape;
-  if (/baguette|focaccia/.test(name)) return longLoafShape;
+  if (/pretzel/.test(name)) return pretzelShape;
+  if (/bagel|donut/.test(name)) return ringShape;
+  if (/brioche/.test(name)) return briocheShape;
+  if (/croissant/.test(name)) return crescentShape;
+  if (/focaccia/.test(name)) return focacciaShape;
+  if (/baguette/.test(name)) return longLoafShape;
   if (/muffin|cake/.test(name)) return muffinShape;
+  if (/rye/.test(name)) return ryeShape;
   return breadShape;
 }
 const breadShape = `<path d="M46 118c0-30 24-48 54-48s54 18 54 48v22c0 6-4 10-10 10H56c-6 0-10-4-10-10z" fill="#c98a45"/><path d="M70 96l12 18M96 90l12 18M122 96l12 18" stroke="#f3d3a1" stroke-width="6" stroke-linecap="round"/>`;
 const drinkShape = (colour: string) =>
   `<rect x="78" y="40" width="44" height="116" rx="14" fill="#ffffff" opacity="0.9"/><rect x="82" y="74" width="36" height="78" rx="10" fill="${colour}"/><rect x="90" y="28" width="20" height="16" rx="4" fill="#5d6b7a"/><rect x="82" y="96" width="36" height="18" fill="#ffffff" opacity="0.6"/>`;
+/** A tumbler of `colour` with what the drink is served with on top. */
+const glassShape = (colour: string, served: string) =>
+  `<path d="M68 64h64l-9 94H77z" fill="#ffffff" opacity="0.9"/><path d="M72 82h56l-7 72H79z" fill="${colour}"/>${served}`;
+const strawServed = `<ellipse cx="100" cy="82" rx="28" ry="6" fill="#ffffff" opacity="0.55"/><path d="M110 84l14-44h14" stroke="#d6333f" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const lemonServed = `<circle cx="128" cy="66" r="17" fill="#f2c230"/><circle cx="128" cy="66" r="13" fill="#fff3a6"/><path d="M128 53v26M115 66h26M119 57l18 18M137 57l-18 18" stroke="#f2c230" stroke-width="2"/>`;
+const iceServed = `<rect x="82" y="92" width="18" height="18" rx="3" fill="#ffffff" opacity="0.7" transform="rotate(-12 91 101)"/><rect x="102" y="108" width="18" height="18" rx="3" fill="#ffffff" opacity="0.7" transform="rotate(10 111 117)"/><path d="M122 56l-40 10" stroke="#3f8f3a" stroke-width="5" stroke-linecap="round"/>`;
+/** A cold brew to go: a dark cup with a lid, a band and a straw. */
+const coldBrewShape = `<path d="M112 60l10-30" stroke="#2e7a2b" stroke-width="6" stroke-linecap="round"/><path d="M72 68h56l-8 90H80z" fill="#3b2516"/><rect x="66" y="58" width="68" height="12" rx="5" fill="#f3ede4"/><path d="M75 102h50l-2 24H77z" fill="#c98a45"/>`;
+/** A green coconut opened at the top, with a straw in it. */
+const coconutShape = `<circle cx="100" cy="118" r="44" fill="#5f8f3a"/><ellipse cx="100" cy="86" rx="26" ry="9" fill="#f5efe0"/><path d="M108 86l16-48h14" stroke="#e0703a" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M70 112c6 14 14 24 26 30" stroke="#3f6b2a" stroke-width="3" fill="none"/>`;
+const bubbles = `<g fill="#ffffff"><circle cx="92" cy="134" r="3"/><circle cx="106" cy="124" r="2.5"/><circle cx="98" cy="144" r="2"/><circle cx="110" cy="138" r="3"/><circle cx="94" cy="120" r="2"/></g>`;
+
+/** A drink by its name: a glass, a cup or a coconut where it is served so, else a bottle. */
+function drinkOf(name: string, ink: string): string {
+  if (/smoothie|shake/.test(name)) return glassShape('#f5b82e', strawServed);
+  if (/lemonade/.test(name)) return glassShape('#f2d64b', lemonServed);
+  if (/iced-tea/.test(name)) return glassShape('#b5651d', iceServed);
+  if (/brew|coffee/.test(name)) return coldBrewShape;
+  if (/coconut/.test(name)) return coconutShape;
+  const bottle = drinkShape(drinkColour(name, ink));
+  return /sparkling|soda/.test(name) ? `${bottle}${bubbles}` : bottle;
+}
 const boxShape = (ink: string) =>
   `<path d="M56 80l44-22 44 22v56l-44 22-44-22z" fill="${ink}"/><path d="M56 80l44 22 44-22M100 102v56" stroke="#ffffff" stroke-width="4" fill="none" opacity="0.7"/>`;
 const carShape = (ink: string) =>
@@ -349,7 +396,7 @@ function objectOf(name: string, ink: string, other: string): string | undefined 
   if (/electric|wiring/.test(name)) return boltShape(ink);
   if (REPAIR.test(name)) return wrenchShape(ink, other);
   if (BEAUTY.test(name)) return beautyShape(ink, other);
-  if (DRINK.test(name)) return drinkShape(drinkColour(name, ink));
+  if (DRINK.test(name)) return drinkOf(name, ink);
   if (BREAD.test(name)) return breadOf(name);
   if (/banana/.test(name)) return bananaShape;
   if (/pear/.test(name)) return pearShape;

@@ -99,22 +99,20 @@ describe('the demo records', () => {
   });
 
   // The field and the shadow under it differ by name alone; what stands on them must differ too.
-  it('draws each fruit and dish as itself, never as another', () => {
-    const drawn = storeWorld.items
-      .filter((i) => (i['category_id'] === 3 || i['food_variations'] !== '[]') as boolean)
-      .map((i) => [
-        i['name'],
-        drawingOf(String(i['image_full_url']))!
-          .replace(/<rect width="200" height="200"[^>]*>/, '')
-          .replace(/<ellipse cx="100" cy="162"[^>]*>/, ''),
-      ]);
+  it('draws each item of the store as itself, never as another', () => {
+    const drawn = storeWorld.items.map((i) => [
+      i['name'],
+      drawingOf(String(i['image_full_url']))!
+        .replace(/<rect width="200" height="200"[^>]*>/, '')
+        .replace(/<ellipse cx="100" cy="162"[^>]*>/, ''),
+    ]);
     const byDrawing = new Map(drawn.map(([name, object]) => [object, name]));
     const drawnAsAnother = drawn
       .filter(([name, object]) => byDrawing.get(object) !== name)
       .map(([name]) => name);
     expect(drawnAsAnother).toEqual([]);
     expect(drawn.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['Pear', 'Kiwi', 'Cherries', 'Plum', 'Margherita', 'Veggie Wrap']),
+      expect.arrayContaining(['Orange Juice', 'Mango Smoothie', 'Rye Bread', 'Margherita']),
     );
   });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   harnessForThisFile,
   storePrefsOnOpen,
+  topPage,
   waitForAnimations,
   waitForRoute,
   waitForSignedInStart,
@@ -60,6 +61,18 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 async function onDashboard(dark: boolean): Promise<Page> {
   const page = await openApp(OWNER, dark);
+  await waitForSignedInStart(page, app);
+  return page;
+}
+
+async function onServiceHome(dark: boolean): Promise<Page> {
+  const page = await openApp(
+    signedInPrefs('owner', {
+      token: sessions.issue(sessions.account('service')),
+      moduleType: 'service',
+    }),
+    dark,
+  );
   await waitForSignedInStart(page, app);
   return page;
 }
@@ -134,16 +147,82 @@ const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
     },
   ],
   [
+    'sign-in with its error bar',
+    async (dark) => {
+      const page = await openApp({ dovanta_store_intro: false }, dark);
+      await waitForRoute(page, '/sign-in');
+      await topPage(page)
+        .getByLabel(/^Email/)
+        .fill('owner@quorrin.example');
+      await topPage(page)
+        .getByLabel(/^Password/)
+        .fill('Not-the-password-1');
+      // Three refusals queue three bars, one after another: one shows while the checker reads.
+      const signIns = () => app.requests().filter((r) => r.path === '/api/v1/auth/vendor/login');
+      const before = signIns().length;
+      for (let i = 1; i <= 3; i++) {
+        await page.getByRole('button', { name: 'Sign in' }).first().click();
+        await expect.poll(() => signIns().length).toBe(before + i);
+        await page.getByRole('button', { name: 'Sign in' }).first().waitFor();
+      }
+      await page.locator('.snackbar--error').waitFor();
+      return page;
+    },
+  ],
+  [
+    'campaigns with one to leave',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/campaign'));
+      await waitForRoute(page, '/campaign');
+      await page.getByRole('button', { name: 'Leave', exact: true }).waitFor();
+      return page;
+    },
+  ],
+  [
+    'campaign details to leave',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/campaign-details?id=2'));
+      await page.getByRole('button', { name: 'Leave', exact: true }).waitFor();
+      return page;
+    },
+  ],
+  [
+    'pending services with a rejected one',
+    async (dark) => {
+      const page = await onServiceHome(dark);
+      await page.evaluate(
+        () => void window.__navigator?.toNamed('/pending-service?from_notification=null'),
+      );
+      await page.locator('.pending-chip--rejected').first().waitFor();
+      return page;
+    },
+  ],
+  [
+    'service campaigns with one to leave',
+    async (dark) => {
+      const page = await onServiceHome(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/service-campaign'));
+      await page.getByRole('button', { name: 'Leave', exact: true }).waitFor();
+      return page;
+    },
+  ],
+  [
+    'service campaign details to leave',
+    async (dark) => {
+      const page = await onServiceHome(dark);
+      await page.evaluate(
+        () => void window.__navigator?.toNamed('/service-campaign-details?id=702'),
+      );
+      await page.getByRole('button', { name: 'Leave', exact: true }).waitFor();
+      return page;
+    },
+  ],
+  [
     'service home and booking details',
     async (dark) => {
-      const page = await openApp(
-        signedInPrefs('owner', {
-          token: sessions.issue(sessions.account('service')),
-          moduleType: 'service',
-        }),
-        dark,
-      );
-      await waitForSignedInStart(page, app);
+      const page = await onServiceHome(dark);
       await page.locator('.booking-card').first().waitFor();
       await page.evaluate(
         () => void window.__navigator?.toNamed('/booking-details?id=1007&from=null'),
@@ -223,7 +302,40 @@ const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
   ],
 ];
 
+/** Relative luminance of a computed colour, as the contrast rules weigh it. */
+function luminance(color: string): number {
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  const lin = (c = 0) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
 describe('accessibility', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])("the booking's location note takes the %s theme's ground", async (_theme, dark) => {
+    const page = await onServiceHome(dark);
+    await page.evaluate(
+      () => void window.__navigator?.toNamed('/booking-details?id=1007&from=null'),
+    );
+    const note = page.locator('.booking-location-hint');
+    await note.waitFor();
+    await waitForAnimations(page);
+    const ground = await note.evaluate((el) => {
+      // The note's tint as painted: a 1x1 canvas reads any colour form back as sRGB bytes.
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.fillStyle = getComputedStyle(el).backgroundColor;
+      ctx.fillRect(0, 0, 1, 1);
+      return `rgb(${[...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)].join(', ')})`;
+    });
+    // A light note in the light theme, a dark tint in the dark one: never a bright patch there.
+    if (dark) expect(luminance(ground)).toBeLessThan(0.1);
+    else expect(luminance(ground)).toBeGreaterThan(0.7);
+  });
+
   describe.each([
     ['light', false],
     ['dark', true],

@@ -61,17 +61,50 @@ const LINES = page(
   'rtl',
 );
 
+// A route's address and a trip's distance in an Arabic page, as they were drawn and isolated,
+// and a tax's isolated name and rate laid out in the page's direction on purpose.
+const ORDERS = page(
+  `
+<div style="width:300px">
+  <p class="pickup">12 Harbour Street, Downtown</p>
+  <p class="pickup-isolated"><bdi>12 Harbour Street, Downtown</bdi></p>
+  <p class="distance">بالساعة (تقديري <bdi>3.00</bdi> hr)</p>
+  <p class="distance-isolated">بالساعة (تقديري <bdi dir="ltr">3.00 hr</bdi>)</p>
+  <p class="tax"><bdi>VAT</bdi>: (<bdi>5 %</bdi>)</p>
+</div>`,
+  'rtl',
+);
+
 const FONTS = page(
   `
 <div class="report-tabs"><button type="button" class="report-tab">Daily</button></div>
 <div class="wallet-tabs"><button type="button" class="wallet-tab" style="font-family:inherit">Withdraw</button></div>
 <input class="search-field" aria-label="Search" value="Margherita">
 <input class="amount-field" aria-label="Amount" value="12" style="font-family:inherit">
-<input type="checkbox" aria-label="Open">
+<input type="checkbox" aria-label="Open" style="appearance:none;width:18px;height:18px;border:2px solid #666">
 <button type="button" class="close-button" aria-label="Close"></button>`,
   'ltr',
   '',
 );
+
+// Controls drawn in a look of their own beside the shared one: a bar with its own back arrow, a
+// browser's checkbox, a drop-down writing smaller than its form's text fields.
+const CONTROLS = page(`
+<div class="app-page">
+  <header class="trip-details__bar" style="display:flex;height:46px">
+    <button type="button" aria-label="Back"><svg data-icon="arrow_back" width="22" height="22"></svg></button>
+    <strong>Trip #100005</strong>
+  </header>
+  <header class="custom-app-bar">
+    <div class="custom-app-bar__bar" style="height:60px">
+      <button type="button" aria-label="Back"><svg data-icon="arrow_back" width="24" height="24"></svg></button>
+    </div>
+  </header>
+  <label><input type="checkbox"> Hourly</label>
+  <label><input type="checkbox" style="appearance:none;width:18px;height:18px;border:2px solid #666"> Per day</label>
+  <input class="custom-text-field__input" aria-label="Name" style="font-size:16px">
+  <button type="button" class="custom-dropdown-button__field" style="font-size:14px">Brand</button>
+</div>`);
 
 // A dark card and a light one, each with a chip in a raw colour name and its look-alike in a
 // theme's colour drawn towards the text; a square tag is no chip, a button drawn as a pill is.
@@ -109,12 +142,29 @@ describe('the layout check', () => {
       ],
     ],
     [
+      'a Latin run drawn out of its order in a right-to-left page, not one isolated',
+      ORDERS,
+      [
+        'Latin run drawn out of its order in p.pickup "12 Harbour Street, Downtown"',
+        'Latin run drawn out of its order in p.distance "بالساعة (تقديري 3.00 hr)"',
+      ],
+    ],
+    [
       "a control in the browser's typeface, not one in the app's or one without words",
       FONTS,
       // The browser's own typeface differs from one system to another.
       [
         expect.stringMatching(/^control in the font .+, not the app's: button.report-tab "Daily"$/),
         expect.stringMatching(/^control in the font .+, not the app's: input "Search"$/),
+      ],
+    ],
+    [
+      "a second look of a shared control: its own bar, the browser's checkbox, a smaller drop-down",
+      CONTROLS,
+      [
+        'a bar of its own, not the shared app bar: header.trip-details__bar "Trip #100005"',
+        'checkbox in the browser\'s look: "Hourly"',
+        'drop-down text 14px beside text fields of 16px',
       ],
     ],
     [

@@ -20,8 +20,10 @@ import { sessions } from '../backend/session_store';
 // control where the app draws its own, menu tiles of unequal size, text and icons below contrast,
 // a windowed list's row narrower than its list, a sheet whose text does not stand out from its
 // panel, a line of another direction than the page placed on the far side of its box, a control
-// in another typeface than the app's, a chip whose text does not stand out from its ground, text
-// drawn by a font the app does not ship.
+// in another typeface than the app's, a chip whose text does not stand out from its ground, a
+// Latin run drawn out of its order in a right-to-left page, a page's bar of its own instead of
+// the shared app bar, a checkbox in the browser's look, a drop-down in another size than the
+// text fields of its form, text drawn by a font the app does not ship.
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -426,6 +428,106 @@ function stickyFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * In a right-to-left page, a run of Latin words with its numbers ("12 Harbour Street", "3.00 hr")
+ * reads left to right. Left in the page's direction, its number moves to the far side of its
+ * words ("Harbour Street 12", "hr 3.00"); isolated (`<bdi>`, `dir="ltr"`), it keeps its order.
+ * A run is read in the order the text is written across the inline elements of one box; a part
+ * isolated within it counts as one word of the run, and a run whose Latin words are all isolated
+ * is laid out in the page's direction on purpose (a tax's name, then its rate).
+ */
+function orderFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    if (getComputedStyle(document.body).direction !== 'rtl') return faults;
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
+    };
+    const ISOLATE = '\uE000';
+    const BREAK = '\u0001';
+    interface Piece {
+      at: number;
+      node: Text | null;
+      isolate: Element | null;
+    }
+    /** What a box or an isolate writes itself: its text, with each isolate in it as one mark. */
+    const collect = (group: Element, groups: Element[]) => {
+      let text = '';
+      const pieces: Piece[] = [];
+      const visit = (parent: Node) => {
+        for (const child of parent.childNodes) {
+          if (child instanceof Text) {
+            pieces.push({ at: text.length, node: child, isolate: null });
+            text += child.textContent ?? '';
+            continue;
+          }
+          if (!(child instanceof Element) || child.getClientRects().length === 0) continue;
+          if (child.matches('[aria-hidden="true"], script, style, textarea, svg')) continue;
+          const style = getComputedStyle(child);
+          // A chip drawn on a ground of its own stands apart from the words around it.
+          const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+          if ((style.display !== 'inline' && style.display !== 'contents') || painted) {
+            groups.push(child);
+            text += BREAK;
+          } else if (/isolate|plaintext/.test(style.unicodeBidi)) {
+            groups.push(child);
+            pieces.push({ at: text.length, node: null, isolate: child });
+            text += ISOLATE;
+          } else {
+            visit(child);
+          }
+        }
+      };
+      visit(group);
+      return { text, pieces };
+    };
+    const rectOf = (pieces: Piece[], at: number, length: number): DOMRect => {
+      const range = document.createRange();
+      const place = (offset: number, end: boolean): Piece => {
+        let i = pieces.length - 1;
+        while (i > 0 && (end ? pieces[i]!.at >= offset : pieces[i]!.at > offset)) i--;
+        return pieces[i]!;
+      };
+      const first = place(at, false);
+      const last = place(at + length, true);
+      if (first.isolate) range.setStartBefore(first.isolate);
+      else range.setStart(first.node!, at - first.at);
+      if (last.isolate) range.setEndAfter(last.isolate);
+      else range.setEnd(last.node!, at + length - last.at);
+      return range.getBoundingClientRect();
+    };
+    // A run: Latin words, numbers and isolated parts, joined by spaces and the marks between.
+    const RUN = /[\p{Script=Latin}\d\uE000][\p{Script=Latin}\d\uE000\s.,:;#+\-/()%&'@]*/gu;
+    const WORD = /\uE000|[\p{Script=Latin}\d]+(?:[.,:\-/'][\p{Script=Latin}\d]+)*/gu;
+    const groups: Element[] = [document.body];
+    for (let g = 0; g < groups.length; g++) {
+      const group = groups[g]!;
+      const { text, pieces } = collect(group, groups);
+      if (pieces.length === 0) continue;
+      for (const run of text.matchAll(RUN)) {
+        if (!/\p{Script=Latin}/u.test(run[0])) continue;
+        const words = [...run[0].matchAll(WORD)].map((w) =>
+          rectOf(pieces, run.index + w.index, w[0].length),
+        );
+        const backwards = words.some((b, i) => {
+          const a = words[i - 1];
+          if (!a || a.width === 0 || b.width === 0) return false;
+          const sameLine = Math.abs(a.top - b.top) < Math.min(a.height, b.height) / 2;
+          return sameLine && b.right <= a.left + 1;
+        });
+        if (backwards) {
+          faults.push(`Latin run drawn out of its order in ${name(group)}`);
+          // One line a box names it; its other runs share the fault.
+          break;
+        }
+      }
+    }
+    return faults;
+  });
+}
+
 async function contrastFaults(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => (window as WithAxe).axe !== undefined))) {
     await page.addScriptTag({ path: AXE_SOURCE });
@@ -639,6 +741,52 @@ function lookFaults(page: Page): Promise<string[]> {
       faults.push(`control in the font ${font}, not the app's: ${known}`);
     }
 
+    // Every page's bar is the one shared app bar, 60 high: a back arrow at the top of a page in a
+    // bar of another make is a second look of the same control. The profile's header over its
+    // cover picture and the video player's black frame are drawn around their picture.
+    for (const arrow of document.querySelectorAll(
+      '.app-page:not([hidden]) button svg[data-icon="arrow_back"]',
+    )) {
+      const button = arrow.closest('button')!;
+      if (!shown(button) || button.getBoundingClientRect().top > 100) continue;
+      const bar = button.closest('.custom-app-bar, .profile-bg__header, .video-page__bar');
+      if (!bar) {
+        const own = button.parentElement?.closest('[class]') ?? button;
+        faults.push(`a bar of its own, not the shared app bar: ${name(own)}`);
+      } else if (bar.classList.contains('custom-app-bar')) {
+        const height = bar.querySelector('.custom-app-bar__bar')?.getBoundingClientRect().height;
+        if (height !== undefined && Math.abs(height - 60) > 0.5) {
+          faults.push(`app bar ${Math.round(height)}px high, not 60: ${name(bar)}`);
+        }
+      }
+    }
+
+    // One checkbox for the app, drawn from the theme: the browser's own (a grey square in the
+    // dark theme) is a second look. An invisible box under a drawn switch shows nothing.
+    for (const box of document.querySelectorAll('input[type="checkbox"]:not([role="switch"])')) {
+      if (!shown(box)) continue;
+      const style = getComputedStyle(box);
+      if (style.appearance !== 'none' && parseFloat(style.opacity) > 0) {
+        const label = box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '';
+        faults.push(`checkbox in the browser's look: "${label.replace(/\s+/g, ' ').trim()}"`);
+      }
+    }
+
+    // A form's drop-downs show their choice in the size its text fields write in.
+    const fieldSizes = new Set(
+      [...document.querySelectorAll('.custom-text-field__input, .text-field__input')]
+        .filter(shown)
+        .map((el) => getComputedStyle(el).fontSize),
+    );
+    for (const field of document.querySelectorAll('.custom-dropdown-button__field')) {
+      if (!shown(field)) continue;
+      const size = getComputedStyle(field).fontSize;
+      if (fieldSizes.size > 0 && !fieldSizes.has(size)) {
+        faults.push(`drop-down text ${size} beside text fields of ${[...fieldSizes].join('/')}`);
+        break;
+      }
+    }
+
     // A colour as computed, exactly: a pixel's eight bits would move a chip at 4.5:1 below it.
     // Another form (oklab, lab) is read from a pixel painted in it.
     const canvas = document.createElement('canvas');
@@ -828,6 +976,7 @@ export async function screenFaults(page: Page): Promise<string[]> {
   return [
     ...(await layoutFaults(page)),
     ...(await placementFaults(page)),
+    ...(await orderFaults(page)),
     ...(await sheetFaults(page)),
     ...(await lookFaults(page)),
     ...(await typefaceFaults(page)),

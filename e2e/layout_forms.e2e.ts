@@ -70,6 +70,8 @@ const SCREENS: Record<Module, readonly Screen[]> = {
     route('advertisement list', '/advertisement-list'),
     route('advertisement form', '/create-advertisement'),
     route('withdraw method form', '/add-withdraw-method'),
+    // Built on the older text fields: its drop-down writes at their size.
+    route('delivery man form', '/add-delivery-man?data=null'),
     route('profile form', '/update-profile'),
     route('earning report', '/earning'),
     route('coupon list', '/coupon'),
@@ -190,7 +192,7 @@ describe('forms and details on a narrow phone', () => {
         await page.context().close();
       }
     },
-    // Three signed-in starts and twenty-two screens checked on one phone.
+    // Three signed-in starts and twenty-three screens checked on one phone.
     9 * deadline(),
   );
 });

@@ -76,6 +76,29 @@ describe('the earning report', () => {
   });
 });
 
+describe("the earning report's first load", () => {
+  it('spins where its failure then stands, in the middle of the free space', async () => {
+    const page = await openReport('/');
+    let answer = () => undefined as void;
+    const held = new Promise<void>((release) => (answer = release));
+    await page.route(/\/api\/v1\/vendor\/earning-report\?/, async (route) => {
+      await held;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await page.evaluate(() => void window.__navigator!.toNamed('/earning'));
+    await waitForRoute(page, '/earning');
+    const screen = page.locator('[data-screen="earning-report"]');
+    const middle = async (selector: string) => {
+      const box = (await screen.locator(selector).boundingBox())!;
+      return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+    };
+    const spinner = await middle('[role="progressbar"]');
+    answer();
+    await screen.locator('.load-failed').waitFor();
+    expect(await middle('.load-failed')).toEqual(spinner);
+  });
+});
+
 describe('the expense report', () => {
   it('refuses an empty search, searches by order id and clears the search', async () => {
     const page = await openReport('/expense');

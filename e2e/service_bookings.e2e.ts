@@ -215,6 +215,24 @@ describe('service bookings', () => {
     expect(await retry.count()).toBe(0);
   });
 
+  it('offers a retry when the servicemen to assign fail, and the retry lists them', async () => {
+    const id = BOOKING_IDS.schedule;
+    const page = await openBooking(id);
+    const repair = await breakCalls(
+      page,
+      new RegExp(`/api/v1/vendor/booking/assignable-servicemen/${id}`),
+      '500',
+    );
+    await top(page).getByRole('button', { name: 'Assign serviceman' }).click();
+    const assign = overlay(page, 'assign_serviceman_sheet');
+    const retry = assign.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await repair();
+    await retry.click();
+    await assign.getByRole('checkbox', { name: /Omar Haddad/ }).waitFor();
+    expect(await retry.count()).toBe(0);
+  });
+
   it('reschedules a booking, changes its place and assigns servicemen through the search', async () => {
     const id = BOOKING_IDS.schedule;
     const page = await openBooking(id);

@@ -190,3 +190,34 @@ describe('the service catalogue', () => {
     expect(app.requests().some((r) => r.path.includes('/service/details/'))).toBe(false);
   });
 });
+
+describe('the services list on a 412px phone', () => {
+  it('draws its loader rows where its first tiles come, as tall as they are', async () => {
+    const page = await openAs();
+    await page.setViewportSize({ width: 412, height: 915 });
+    let answer = () => undefined as void;
+    const held = new Promise<void>((release) => (answer = release));
+    await page.route(
+      (url) => url.pathname === '/api/v1/vendor/service/list',
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await page.evaluate(() => void window.__navigator!.toNamed('/all-services'));
+    await waitForRoute(page, '/all-services');
+    const screen = page.locator('.app-page:not([hidden])').last();
+    const boxes = (selector: string) =>
+      screen.locator(selector).evaluateAll((els) =>
+        els.slice(0, 3).map((el) => {
+          const box = el.getBoundingClientRect();
+          return { top: Math.round(box.top), height: Math.round(box.height) };
+        }),
+      );
+    await screen.locator('.list-screen__loader-row').first().waitFor();
+    const loaders = await boxes('.list-screen__loader-row');
+    answer();
+    await screen.locator('.service-list > [data-key]').first().waitFor();
+    expect(await boxes('.service-list > [data-key]')).toEqual(loaders);
+  });
+});

@@ -140,6 +140,19 @@ describe('servicemen', () => {
     });
   });
 
+  it('saves an edit of a seeded serviceman of another country than the store', async () => {
+    const page = await openServicemen();
+    await top(page).locator('[data-service-man="3"]').getByRole('button', { name: 'Edit' }).click();
+    await waitForRoute(page, '/add-service-man');
+    const form = top(page);
+    await expect.poll(() => form.getByPlaceholder('Phone').inputValue()).toBe('2015550102');
+    await form.getByPlaceholder('Last name').fill('Mansour');
+    await form.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.getByText('Serviceman updated').waitFor();
+    const update = app.requests().find((r) => r.path === '/api/v1/vendor/serviceman/update/3');
+    expect(update?.body).toMatchObject({ phone: '+12015550102', l_name: 'Mansour' });
+  });
+
   it('shows a refused suspension and keeps the switch', async () => {
     const page = await openServicemen();
     await top(page).locator('[data-service-man="4"]').getByText('Rita Service').click();

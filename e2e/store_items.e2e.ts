@@ -276,3 +276,58 @@ describe('the store page', () => {
     expect(asked(ITEMS).at(-1)?.query).toMatchObject({ offset: '1', type: 'all' });
   });
 });
+
+describe('loader rows on a 412px phone', () => {
+  const openRoute = (route: string) => async (page: Page) => {
+    await page.evaluate((r) => void window.__navigator!.toNamed(r), route);
+    await waitForRoute(page, route);
+  };
+  it.each([
+    { name: 'all items', path: ITEMS, open: openRoute('/all-items'), row: '.item-view__row' },
+    {
+      name: 'the store page',
+      path: ITEMS,
+      open: (page: Page) => page.locator('[data-bar-item="store"]').click(),
+      row: '.item-view__row',
+    },
+    {
+      name: 'the item requests',
+      path: REQUESTS,
+      open: openRoute('/pending-item'),
+      row: '.pending-items__row',
+    },
+    {
+      name: 'the low-stock list',
+      path: '/api/v1/vendor/item/stock-limit-list',
+      open: openRoute('/low-stock'),
+      row: '.low-stock__row',
+    },
+  ])('$name stand where its first rows come, as tall as they are', async ({ path, open, row }) => {
+    const page = await openSignedIn(app, OWNER);
+    await page.setViewportSize({ width: 412, height: 915 });
+    let answer = () => undefined as void;
+    const held = new Promise<void>((release) => (answer = release));
+    await page.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await open(page);
+    const boxes = (selector: string) =>
+      top(page)
+        .locator(selector)
+        .evaluateAll((els) =>
+          els.slice(0, 3).map((el) => {
+            const box = el.getBoundingClientRect();
+            return { top: Math.round(box.top), height: Math.round(box.height) };
+          }),
+        );
+    await top(page).locator('.list-screen__loader-row').first().waitFor();
+    const loaders = await boxes('.list-screen__loader-row');
+    answer();
+    await top(page).locator(row).first().waitFor();
+    expect(await boxes(row)).toEqual(loaders);
+  });
+});

@@ -10,7 +10,9 @@ import {
   waitForScrollEnd,
   waitForSignal,
   waitForSignedInStart,
+  waitForStartRouting,
 } from './harness';
+import { openBroken } from './broken_answers';
 
 const app = harnessForThisFile();
 
@@ -91,6 +93,25 @@ describe('the business plan', () => {
     await sheet.getByText('Your free trial has ended').waitFor();
     await sheet.getByRole('button', { name: 'Choose plan' }).click();
     await waitForRoute(page, PLANS);
+  });
+
+  it('shows a failed profile with a retry, and the retry the plan', async () => {
+    const token = sessions.issue(sessions.account('plan_active'));
+    const { page, repair } = await openBroken(
+      app,
+      { dovanta_store_token: token, dovanta_store_type: 'owner', dovanta_store_intro: false },
+      /\/api\/v1\/vendor\/profile$/,
+      '500',
+    );
+    await waitForRoute(page, '/');
+    await waitForStartRouting(page);
+    await page.evaluate((r) => void window.__navigator?.toNamed(r), PLANS);
+    await waitForRoute(page, PLANS);
+    const failed = page.locator('[data-route^="/my-subscription"] .load-failed');
+    await failed.getByText("Your store's details could not be loaded.").waitFor();
+    await repair();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('tab', { name: 'Subscription details' }).waitFor();
   });
 
   it('renews the current plan through the payment page', async () => {

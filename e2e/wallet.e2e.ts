@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SEED_TOKENS, sessions } from '../backend/session_store';
-import { BROKEN, breakCalls, expectFailure } from './broken_answers';
+import { BROKEN, breakCalls, expectFailure, openBroken } from './broken_answers';
 import {
   closeMessage,
   harnessForThisFile,
@@ -31,8 +31,8 @@ const OWNER = {
 
 const requestsTo = (path: string) => app.requests().filter((r) => r.path === path);
 
-async function openWallet(): Promise<Page> {
-  const page = await app.openApp(OWNER);
+async function openWallet(dark = false): Promise<Page> {
+  const page = await app.openApp({ ...OWNER, dovanta_store_theme: dark });
   await waitForSignedInStart(page, app);
   await page.locator('nav.dashboard__bar').getByRole('button', { name: 'Wallet' }).click();
   await page.locator('[data-screen="wallet"]').getByText('Withdrawable balance').waitFor();
@@ -122,6 +122,97 @@ describe('the wallet', () => {
     await waitForRoute(page, '/');
     expect(await routeStack(page)).toEqual(['/']);
     expect(sessions.account('owner').profile['cash_in_hands']).toBe(0);
+  });
+});
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])('the withdraw history in the %s theme', (_theme, dark) => {
+  it('draws each status readable, and a pending request apart from an approved one', async () => {
+    const page = await openWallet(dark);
+    await page.locator('[data-screen="wallet"]').getByRole('button', { name: 'View all' }).click();
+    await waitForRoute(page, '/withdraw-history');
+    const statuses = visible(page).locator('.withdraw-row__status');
+    await statuses.first().waitFor();
+    const looks = await statuses.evaluateAll((els) => {
+      const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = (color: string) => {
+        const [r = 0, g = 0, b = 0] = rgb(color).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      // The first ground that is painted, from the text outwards.
+      const ground = (el: Element): string => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const bg = getComputedStyle(node).backgroundColor;
+          if (rgb(bg)[3] !== 0 && bg !== 'transparent') return bg;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      return els.map((el) => {
+        const color = getComputedStyle(el).color;
+        const [a, b] = [luminance(color), luminance(ground(el))].sort((x, y) => y - x);
+        return {
+          status: el.closest('[data-withdraw-status]')?.getAttribute('data-withdraw-status'),
+          color,
+          ratio: (a! + 0.05) / (b! + 0.05),
+        };
+      });
+    });
+    const colourOf = (status: string) => looks.find((l) => l.status === status)?.color;
+    expect(new Set(looks.map((l) => l.status))).toEqual(new Set(['Approved', 'Pending', 'Denied']));
+    expect(colourOf('Pending')).not.toBe(colourOf('Approved'));
+    expect(colourOf('Pending')).not.toBe(colourOf('Denied'));
+    for (const look of looks) expect(look.ratio, look.status ?? '').toBeGreaterThanOrEqual(4.5);
+    // Only the history's last row goes without its divider (scrolled to, as the rows are drawn
+    // in a window).
+    await visible(page)
+      .locator('.list-screen')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const dividers = () =>
+      visible(page)
+        .locator('.withdraw-history-rows .wallet-divider')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).visibility));
+    await expect.poll(async () => (await dividers()).at(-1)).toBe('hidden');
+    expect(new Set((await dividers()).slice(0, -1))).toEqual(new Set(['visible']));
+  });
+});
+
+describe('the money lists after a failed first load', () => {
+  it('the withdraw history opened before its rows offers a retry, which shows them', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    const repair = await breakCalls(page, /\/api\/v1\/vendor\/get-withdraw-list/, '500');
+    await page.evaluate(() => void window.__navigator!.toNamed('/withdraw-history'));
+    await waitForRoute(page, '/withdraw-history');
+    await expectFailure(visible(page), 'No withdraw history found');
+    await repair();
+    await visible(page).getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => visible(page).locator('.withdraw-row').count()).toBeGreaterThan(0);
+  });
+
+  it('the payout methods offer a retry, which shows them', async () => {
+    app.backend.state.config['disbursement_type'] = 'automated';
+    // Broken from the start: the dashboard's own check loads the methods too.
+    const { page, repair } = await openBroken(
+      app,
+      OWNER,
+      /\/api\/v1\/vendor\/withdraw-method\/list/,
+      '500',
+    );
+    await waitForSignedInStart(page, app);
+    await page.evaluate(
+      () => void window.__navigator!.toNamed('/withdraw-method?from_dashboard=false'),
+    );
+    await waitForRoute(page, '/withdraw-method?from_dashboard=false');
+    const screen = page.locator('[data-screen="withdraw-method"]');
+    await expectFailure(screen, 'No method found');
+    await repair();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.locator('.payout-card').first().waitFor();
   });
 });
 

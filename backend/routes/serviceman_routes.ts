@@ -44,7 +44,9 @@ function seedMen(): JsonObject[] {
       l_name: i === 0 ? 'Haddad' : 'Service',
       full_name: `${name} ${i === 0 ? 'Haddad' : 'Service'}`,
       email: `${name.toLowerCase()}@example.com`,
-      phone: i === 0 ? '+8801712345678' : `+1555010${String(1000 + i)}`,
+      // Mobile numbers the app's own phone check takes, so that every seeded serviceman can be
+      // edited and saved; the others are in the range kept for fiction.
+      phone: i === 0 ? '+8801712345678' : `+1201555${String(100 + i).padStart(4, '0')}`,
       status: i !== 1,
       active: i % 2 === 0,
       identity_image_full_url: i === 0 ? ['https://cdn.example/serviceman/omar-id.png'] : [],

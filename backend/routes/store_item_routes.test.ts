@@ -24,7 +24,13 @@ describe('the item lists', () => {
     ['the last page', 'offset=3&limit=10&type=all&search=&category_id=0', 28, 8],
     ['one category', 'offset=1&limit=10&type=all&search=&category_id=4', 11, 10],
     ['a search', 'offset=1&limit=10&type=all&search=apple&category_id=0', 3, 3],
-    ['veg items', 'offset=1&limit=10&type=veg&search=&category_id=0', 20, 10],
+    ['veg items', 'offset=1&limit=10&type=veg&search=&category_id=0', 28, 10],
+    [
+      'non-veg items, none in a store of fruit, bread and drinks',
+      'offset=1&limit=10&type=non_veg&search=&category_id=0',
+      0,
+      0,
+    ],
   ])('%s', async (_case, query, total, rows) => {
     const { status, body } = await call('GET', `${V}/get-items-list?${query}`);
     expect(status).toBe(200);

@@ -65,6 +65,13 @@ const FRUIT_COLOUR: Record<string, string> = {
   Cherries: 'Red',
 };
 
+/**
+ * What each shelf sells by, from the store's unit list: produce by weight, a bake by the piece, a
+ * drink by the litre; a bunch is one piece.
+ */
+const SHELF_UNIT: Record<number, string> = { [FRUIT]: 'kg', [BAKERY]: 'pc', [DRINKS]: 'ltr' };
+const unitOf = (name: string, shelf: number) => (/bunch/i.test(name) ? 'pc' : SHELF_UNIT[shelf]!);
+
 function slug(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 }
@@ -82,7 +89,10 @@ export function itemPictureUrl(id: number, variant = ''): string {
 /** An item the low-stock list holds. */
 export const isLowOnStock = (item: JsonObject) => Number(item['stock'] ?? 0) <= 10;
 
-/** 28 items: 26 with attribute variants and two food items with option groups. */
+/**
+ * 28 items: 26 with attribute variants and two food items with option groups. The store sells
+ * no meat or fish, so every item is veg.
+ */
 export function seedItems(): JsonObject[] {
   const items = PRODUCE.map(([name, shelf], i) => {
     const id = i + 1;
@@ -103,7 +113,8 @@ export function seedItems(): JsonObject[] {
         { id: String(sub.id), position: 2, name: sub.name },
       ],
       price: 2 + i * 0.5,
-      veg: i % 3 === 2 ? 0 : 1,
+      veg: 1,
+      unit_type: unitOf(name, shelf),
       stock,
       variations: [
         { type: variant('S'), price: 2 + i * 0.5, stock: Math.floor(stock / 2) },

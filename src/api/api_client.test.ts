@@ -428,6 +428,49 @@ describe('a session that ended', () => {
     await expect(config).resolves.toMatchObject({ statusCode: 200, body: { ok: 1 } });
   });
 
+  const signOut = (api: ApiClient) => api.updateHeader(undefined, 'en', undefined, undefined);
+  it.each<[string, (c: Client) => Promise<void>]>([
+    ['while its session ran', async () => undefined],
+    ['after a 401 ended its session, before the sign-out took its token', endings[1]![1]],
+  ])(
+    'leaves the next vendor’s session alone when a request sent %s is refused after the sign-in',
+    async (_when, before) => {
+      const client = signedIn();
+      const { api, answers, failures, hold, calls } = client;
+      await before(client);
+      answers.push(jsonAnswer(401, {}));
+      const release = hold();
+      const caller = vi.fn();
+      void api.getData('/api/v1/vendor/notifications').then(caller, caller);
+      expect(calls.at(-1)!.headers['Authorization']).toBe('Bearer tok');
+      signOut(api);
+      const reported = failures.length;
+      api.updateHeader('next', 'en', undefined, 'owner');
+      release();
+
+      answers.push(jsonAnswer(200, { ok: 1 }));
+      await expect(api.getData('/api/v1/config')).resolves.toMatchObject({ statusCode: 200 });
+      expect(api.hasSession).toBe(true);
+      expect(api.headers['Authorization']).toBe('Bearer next');
+      expect(caller).not.toHaveBeenCalled();
+      expect(failures).toHaveLength(reported);
+    },
+  );
+
+  it('ends the next vendor’s session at a 401 of that session', async () => {
+    const { api, answers, failures } = signedIn();
+    signOut(api);
+    api.updateHeader('next', 'en', undefined, 'owner');
+    answers.push(jsonAnswer(401, {}));
+    const ended = api.outlasting(new Promise(() => undefined));
+    const caller = vi.fn();
+    void api.getData('/api/v1/vendor/profile').then(caller);
+    await expect(ended).resolves.toBeUndefined();
+    expect(api.hasSession).toBe(false);
+    expect(caller).not.toHaveBeenCalled();
+    expect(failures.map((f) => f.statusCode)).toEqual([401]);
+  });
+
   it('lets a wait outlast it: the value while it runs, nothing once it has ended', async () => {
     const { api } = signedIn();
     await expect(api.outlasting(Promise.resolve(5))).resolves.toBe(5);

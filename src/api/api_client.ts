@@ -75,14 +75,13 @@ export class ApiClient {
   readonly baseUrl: string;
   private mainHeaders: HeaderMap = {};
   /**
-   * Counts the sessions that ended. A request keeps the count it was sent under; its answer
-   * reaches its caller only while the count is the same.
+   * Counts the starts and ends of signed-in sessions, so it is odd while one is live. A request
+   * keeps the count it was sent under: its answer reaches its caller only while no session ended
+   * since, and its 401 ends the session only when that session is the one still live.
    */
-  private generation = 0;
-  /** A signed-in session runs: the headers were given a token since the last end. */
-  private live = false;
-  private readonly endings = new Map<number, () => void>();
-  private readonly ended = new Map<number, Promise<void>>();
+  private sessions = 0;
+  /** What `outlasting` waits on: settled at the end of the session running (or next to run). */
+  private sessionEnd: { ended: Promise<void>; end: () => void } | undefined;
   private onSessionChange: ((signedIn: boolean) => void) | undefined;
   private readonly preferences: PreferenceStore;
   private readonly onFailure: (response: ApiResponse) => void;
@@ -114,6 +113,18 @@ export class ApiClient {
     return this.live;
   }
 
+  private get live(): boolean {
+    return this.sessions % 2 === 1;
+  }
+
+  /**
+   * No session ended since the count `sent`: from a live session the next change is its end,
+   * from none a start comes first, and a request of the signed-out pages outlives that start.
+   */
+  private unended(sent: number): boolean {
+    return this.sessions - sent < (sent % 2 === 1 ? 1 : 2);
+  }
+
   get headers(): Readonly<HeaderMap> {
     return this.mainHeaders;
   }
@@ -127,12 +138,10 @@ export class ApiClient {
    */
   endSession(): void {
     if (!this.live) return;
-    this.live = false;
+    this.sessions++;
     this.onSessionChange?.(false);
-    const generation = this.generation++;
-    this.endings.get(generation)?.();
-    this.endings.delete(generation);
-    this.ended.delete(generation);
+    this.sessionEnd?.end();
+    this.sessionEnd = undefined;
   }
 
   /**
@@ -141,13 +150,12 @@ export class ApiClient {
    * when that session ends under them.
    */
   outlasting<T>(work: Promise<T>): Promise<T | undefined> {
-    const generation = this.generation;
-    let ended = this.ended.get(generation);
-    if (!ended) {
-      ended = new Promise<void>((resolve) => this.endings.set(generation, resolve));
-      this.ended.set(generation, ended);
+    if (!this.sessionEnd) {
+      let end: () => void = () => undefined;
+      const ended = new Promise<void>((resolve) => (end = resolve));
+      this.sessionEnd = { ended, end };
     }
-    return Promise.race([work, ended.then(() => undefined)]);
+    return Promise.race([work, this.sessionEnd.ended.then(() => undefined)]);
   }
 
   /** Replaces the common headers whole; a call already on its way keeps the old ones. */
@@ -160,7 +168,7 @@ export class ApiClient {
     // Taking the token away is the end of the session, whoever does it.
     if (!token) this.endSession();
     else if (!this.live) {
-      this.live = true;
+      this.sessions++;
       this.onSessionChange?.(true);
     }
     this.mainHeaders = {
@@ -197,10 +205,18 @@ export class ApiClient {
     fields: Record<string, string>,
     images: readonly MultipartBody[],
     documents: readonly MultipartDocument[] = [],
-    options: { handleError?: boolean; filesFirst?: boolean } = {},
+    options: {
+      handleError?: boolean;
+      filesFirst?: boolean;
+      /**
+       * The upload's generous limit by default; 'ordinary' for a form that may carry no file at
+       * all, which must give its spinner back as soon as any other request would.
+       */
+      timeout?: 'upload' | 'ordinary';
+    } = {},
   ): Promise<ApiResponse> {
     const headers = { ...this.mainHeaders };
-    const generation = this.generation;
+    const sent = this.sessions;
     this.logCall(path, headers);
     // The browser writes the multipart content type with its boundary.
     delete headers['Content-Type'];
@@ -228,17 +244,18 @@ export class ApiClient {
     const handleError = options.handleError ?? true;
     try {
       // The limit covers reading the answer too: a body that stalls must not hold the busy flag.
-      return await this.withTimeout(this.uploadTimeoutMs, async (signal) => {
+      const limit = options.timeout === 'ordinary' ? this.timeoutMs : this.uploadTimeoutMs;
+      return await this.withTimeout(limit, async (signal) => {
         const response = await this.fetchFn(this.baseUrl + path, {
           method: 'POST',
           headers,
           body: form,
           signal,
         });
-        return this.handleResponse(response, path, { generation, headers, handleError });
+        return this.handleResponse(response, path, { sent, headers, handleError });
       });
     } catch {
-      return this.noAnswer(generation, handleError);
+      return this.noAnswer(sent, handleError);
     }
   }
 
@@ -249,7 +266,7 @@ export class ApiClient {
     { headers: customHeaders, handleError = true, onPartialBody }: CallOptions,
   ): Promise<ApiResponse> {
     const headers = customHeaders ?? this.mainHeaders;
-    const generation = this.generation;
+    const sent = this.sessions;
     this.logCall(path, headers);
     // Fetched while the request is on its way, so that the answer's first records wait for nothing.
     if (onPartialBody) void prepareStreamReader();
@@ -259,14 +276,14 @@ export class ApiClient {
       return await this.withTimeout(this.timeoutMs, async (signal) => {
         const response = await this.fetchFn(this.baseUrl + path, { ...init, signal });
         return this.handleResponse(response, path, {
-          generation,
+          sent,
           headers,
           handleError,
           ...(onPartialBody ? { onPartialBody } : {}),
         });
       });
     } catch {
-      return this.noAnswer(generation, handleError);
+      return this.noAnswer(sent, handleError);
     }
   }
 
@@ -279,8 +296,8 @@ export class ApiClient {
   }
 
   /** No answer, or none in time: reported like any other failure unless the caller asked not. */
-  private noAnswer(generation: number, handleError: boolean): Promise<ApiResponse> | ApiResponse {
-    if (generation !== this.generation) return unanswered();
+  private noAnswer(sent: number, handleError: boolean): Promise<ApiResponse> | ApiResponse {
+    if (!this.unended(sent)) return unanswered();
     if (!handleError) return CONNECTION_FAILURE;
     this.onFailure(CONNECTION_FAILURE);
     return EMPTY_RESPONSE;
@@ -307,14 +324,14 @@ export class ApiClient {
     response: Response,
     path: string,
     request: {
-      generation: number;
+      sent: number;
       headers: HeaderMap;
       handleError: boolean;
       onPartialBody?: PartialBodyHandler;
     },
   ): Promise<ApiResponse> {
-    const { generation, handleError, onPartialBody } = request;
-    const current = () => generation === this.generation;
+    const { sent, handleError, onPartialBody } = request;
+    const current = () => this.unended(sent);
     if (!current()) return unanswered();
     // Only a success is worth showing before it is whole, and only to its own session.
     const onPartial =
@@ -333,9 +350,12 @@ export class ApiClient {
         answer = { statusCode: response.status, statusText: message, body };
     }
     debugLog(`====> API Response: [${response.status}] ${path}`);
-    if (handleError && answer.statusCode === 401 && this.live && carriesToken(request.headers)) {
+    if (handleError && answer.statusCode === 401 && carriesToken(request.headers)) {
       // A refused token ends its session here, before anything can act on this answer or any
-      // other of the session; the central check then signs out.
+      // other of the session; the central check then signs out. A token sent after its session
+      // had ended (before the sign-out took it from the headers) ends nothing: its answer is one
+      // more of that ended session, even when the next vendor has signed in since.
+      if (sent !== this.sessions || !this.live) return unanswered();
       this.endSession();
       this.onFailure(answer);
       return unanswered();

@@ -135,6 +135,32 @@ describe('a paged list that keeps its query', () => {
     expect(list.more).toBe('idle');
   });
 
+  it('runs a page’s kept only for the answers it keeps, before telling its owner', async () => {
+    const kept: string[] = [];
+    const told: string[] = [];
+    const list = new PagedList<number>(1, () => told.push(kept.join()));
+    const answer = (name: string, items: number[]): Page<number> => ({
+      items,
+      totalSize: 3,
+      kept: () => kept.push(name),
+    });
+    const older = partedFetch();
+    await list.start((n, onPart) =>
+      n === 1 ? Promise.resolve(answer('page 1', [1])) : older.fetch(n, onPart),
+    );
+    const stale = list.loadNext();
+    const reload = partedFetch();
+    const reloaded = list.start(reload.fetch, { keepShown: true });
+    // The older query's page 2 answers after the reload started, and the reload's page fails.
+    older.last().end(answer('stale page 2', [2]));
+    reload.last().end(null);
+    await Promise.all([stale, reloaded]);
+    expect(kept).toEqual(['page 1']);
+    await list.start(() => Promise.resolve(answer('reload', [9])), { keepShown: true });
+    expect(kept).toEqual(['page 1', 'reload']);
+    expect(told.at(-1)).toBe('page 1,reload');
+  });
+
   it('without a total, pages on while pages come full, and stops at an empty one', async () => {
     const pages = [[...Array(10).keys()], []];
     const list = new PagedList<number>();

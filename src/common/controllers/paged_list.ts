@@ -4,6 +4,12 @@ import { PageTracker, type PageClaim } from './page_tracker';
 export interface Page<T> {
   totalSize: number | undefined;
   items: readonly T[];
+  /**
+   * Runs when the list takes this answer as its page, before it tells its owner: the place for
+   * what the owner reads from the same answer (a count, a record by id). Never for an answer
+   * that a newer query or reload made stale, nor for a part.
+   */
+  kept?: () => void;
 }
 
 /**
@@ -207,6 +213,7 @@ export class PagedList<T> {
     this.failed = false;
     this.more = 'idle';
     this.tracker.page = number;
+    page.kept?.();
     return true;
   }
 }

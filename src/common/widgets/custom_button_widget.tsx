@@ -33,6 +33,13 @@ interface Props {
   type?: 'button' | 'submit';
 }
 
+/**
+ * A button filled in the error colour: it stands on the theme's shade of it that carries text
+ * (white reads at only 3.75:1 on the light theme's red), with its text in the on-error colour,
+ * as the card's colour that labels the other fills reads on red in neither theme.
+ */
+const ERROR_FILLS: ReadonlySet<string> = new Set(['var(--error)', 'var(--error-fill)']);
+
 /** The app's standard button. */
 export function CustomButtonWidget({
   buttonText,
@@ -58,18 +65,18 @@ export function CustomButtonWidget({
   const transparent = transparentGiven || secondary;
   const isBorder = isBorderGiven || secondary;
   const enabled = Boolean(onPressed);
+  const errorFill = !transparent && color !== undefined && ERROR_FILLS.has(color);
   const background = !enabled
     ? 'var(--disabled)'
     : transparent
       ? 'transparent'
-      : (color ?? 'var(--primary)');
+      : errorFill
+        ? 'var(--error-fill)'
+        : (color ?? 'var(--primary)');
+  const onFill = errorFill && enabled ? 'var(--error-contrast)' : 'var(--card)';
   const labelColor =
     textColor ??
-    (secondary && enabled
-      ? 'var(--text)'
-      : transparent || isViewReply
-        ? 'var(--primary)'
-        : 'var(--card)');
+    (secondary && enabled ? 'var(--text)' : transparent || isViewReply ? 'var(--primary)' : onFill);
   const style: CSSProperties = {
     background,
     borderRadius: radius,
@@ -104,7 +111,7 @@ export function CustomButtonWidget({
             <AppIcon
               name={icon}
               size={20}
-              color={transparent ? 'var(--primary)' : (iconColor ?? 'var(--card)')}
+              color={transparent ? 'var(--primary)' : (iconColor ?? onFill)}
             />
           ) : null}
           <span

@@ -1,21 +1,34 @@
 import { CustomShimmerWidget } from './custom_shimmer_widget';
 import './item_shimmer_widget.css';
 
-/** The placeholder of an item tile while a list loads, shaped as the tile is. */
+/**
+ * The placeholder of an item tile while a list loads, shaped as the tile is: the same picture and
+ * insets, a bar in each of its text lines and its menu button, so the list keeps its height as the
+ * tiles arrive.
+ */
 export function ItemShimmerWidget() {
   return (
     <div className="item-shimmer" aria-hidden="true">
-      <CustomShimmerWidget width={90} height={70} radius={10} />
-      <div className="item-shimmer__bars">
-        <CustomShimmerWidget height={15} width="100%" />
-        <CustomShimmerWidget height={10} width={120} />
-        <CustomShimmerWidget height={12} width={70} />
-        <CustomShimmerWidget height={10} width={120} />
+      <div className="item-shimmer__main">
+        <CustomShimmerWidget width={69} height={60} radius={10} />
+        <div className="item-shimmer__info">
+          <span className="item-shimmer__line">
+            <CustomShimmerWidget height={10} width="100%" />
+          </span>
+          <span className="item-shimmer__line item-shimmer__line--rating">
+            <CustomShimmerWidget height={8} width={90} />
+          </span>
+          <span className="item-shimmer__line item-shimmer__line--price">
+            <CustomShimmerWidget height={10} width={60} />
+          </span>
+        </div>
       </div>
       {/* Where the tile has its menu button and, under it, the stock: no action it lacks. */}
       <div className="item-shimmer__end">
-        <CustomShimmerWidget width={32} height={32} radius={8} />
-        <CustomShimmerWidget width={56} height={10} />
+        <CustomShimmerWidget width={36} height={36} radius={5} />
+        <span className="item-shimmer__line">
+          <CustomShimmerWidget width={56} height={8} />
+        </span>
       </div>
     </div>
   );

@@ -120,6 +120,28 @@ describe('AdvertisementController list', () => {
     expect([ids(controller), controller.type, controller.statusIndex]).toEqual([[6], 'paused', 6]);
   });
 
+  it('keeps the tab counts of the answer it shows when an older tab’s answer comes late', async () => {
+    const { controller, service } = setUp();
+    controller.openList();
+    controller.selectTab(6);
+    const [older, newer] = service.pages;
+    newer!.answer(page(1, [6]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(controller.counts[0]).toBe(1);
+    older!.answer(page(12, [1, 2, 3]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([ids(controller), controller.counts[0]]).toEqual([[6], 1]);
+  });
+
+  it('keeps the tab counts shown when a reload fails', async () => {
+    const { controller, answer } = setUp();
+    controller.openList();
+    await answer(page(12, [1]));
+    void controller.reloadCurrentFilter();
+    await answer(null);
+    expect(controller.counts[0]).toBe(12);
+  });
+
   it('reloads page 1 of the tab shown when a push about an advertisement comes', async () => {
     const { controller, answer, service } = setUp();
     controller.openList();

@@ -49,9 +49,13 @@ export class AdvertisementController extends AccountController {
     return this.ads.start(async (page) => {
       const answer = await this.service.getAdvertisementList(page, type);
       if (!answer || this.isDisposed) return null;
-      // A failed page keeps the tab counts shown.
-      this.adsPage = answer;
-      return { items: answer.adds ?? [], totalSize: answer.total_size };
+      // The counts come with the rows they were counted with: a failed page keeps those shown,
+      // and an answer of a tab left meanwhile writes none.
+      return {
+        items: answer.adds ?? [],
+        totalSize: answer.total_size,
+        kept: () => (this.adsPage = answer),
+      };
     });
   }
 

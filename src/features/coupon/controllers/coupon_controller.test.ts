@@ -75,6 +75,46 @@ describe('CouponController', () => {
     expect(events).toHaveLength(1);
   });
 
+  describe('a coupon of a later page', () => {
+    const firstPage = () => coupons(...Array.from({ length: 50 }, (_, i) => i + 1));
+    async function withSecondPage() {
+      const t = setUp();
+      t.service.lists.push(firstPage(), coupons(51));
+      await t.controller.getCouponList();
+      await t.controller.list.loadNext();
+      expect(t.controller.couponById(51)?.isActive).toBe(true);
+      return t;
+    }
+
+    it('keeps the state its switch confirmed when the reload brings page 1 alone', async () => {
+      const { service, controller } = await withSecondPage();
+      service.lists.push(firstPage());
+      expect(await controller.changeStatus(51, false, { isOpen: true })).toBe(true);
+      expect(controller.couponList?.some((c) => c.id === 51)).toBe(false);
+      expect(controller.couponById(51)).toMatchObject({ id: 51, status: 0, code: 'WEEKEND10' });
+    });
+
+    it('keeps the state it had when the switch is refused', async () => {
+      const { service, controller } = await withSecondPage();
+      service.status = null;
+      expect(await controller.changeStatus(51, false, { isOpen: true })).toBe(false);
+      expect(controller.couponById(51)?.isActive).toBe(true);
+    });
+
+    it('takes nothing from a page answered after a reload made it stale', async () => {
+      const { service, controller } = await withSecondPage();
+      const answers: ((list: CouponBodyModel[]) => void)[] = [];
+      service.getCouponList = () => new Promise((resolve) => answers.push(resolve));
+      const older = controller.getCouponList();
+      const newer = controller.getCouponList();
+      answers[1]!([CouponBodyModel.fromJson(couponJson({ id: 51, status: 0 }))]);
+      await newer;
+      answers[0]!([CouponBodyModel.fromJson(couponJson({ id: 51, status: 1 }))]);
+      await older;
+      expect(controller.couponById(51)?.isActive).toBe(false);
+    });
+  });
+
   it.each<[string, ResponseModel, boolean, string[]]>([
     ['an accepted delete is done', new ResponseModel(true, 'Deleted'), true, ['ok:Deleted']],
     ['a refused delete is not', new ResponseModel(false, 'In use'), false, ['error:In use']],

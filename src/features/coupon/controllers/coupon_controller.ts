@@ -1,7 +1,7 @@
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { ResponseModel } from '@/common/models/response_model';
-import type { CouponBodyModel } from '../domain/models/coupon_body_model';
+import { CouponBodyModel } from '../domain/models/coupon_body_model';
 import { COUPON_PAGE_SIZE } from '../domain/repositories/coupon_repository';
 import type { CouponRequestBody } from '../domain/coupon_form';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
@@ -18,6 +18,12 @@ export interface CouponControllerDeps {
  */
 export class CouponController extends AccountController {
   readonly list = new PagedList<CouponBodyModel>(COUPON_PAGE_SIZE, () => this.update());
+  /**
+   * Each coupon as the backend last gave or confirmed it, by id: from every page the list kept,
+   * then from each switch it confirmed. A reload starts the list at page 1 again, and a coupon
+   * of a later page stays here, so a sheet open on it never goes back to what it was opened with.
+   */
+  private readonly known = new Map<number, CouponBodyModel>();
 
   constructor(
     private readonly service: CouponServiceInterface,
@@ -30,10 +36,16 @@ export class CouponController extends AccountController {
   override dispose(): void {
     super.dispose();
     this.list.clear();
+    this.known.clear();
   }
 
   get couponList(): readonly CouponBodyModel[] | undefined {
     return this.list.items;
+  }
+
+  /** The coupon of this id as last given or confirmed, whatever page it came in. */
+  couponById(id: number): CouponBodyModel | undefined {
+    return this.known.get(id);
   }
 
   /** The first page failed with nothing shown: the screen offers a retry. */
@@ -53,7 +65,11 @@ export class CouponController extends AccountController {
     const coupons = await this.service.getCouponList(page);
     if (!coupons || this.isDisposed) return null;
     // The answer is a bare list: a full page means there may be another.
-    return { items: coupons, totalSize: undefined };
+    return { items: coupons, totalSize: undefined, kept: () => this.remember(coupons) };
+  }
+
+  private remember(coupons: readonly CouponBodyModel[]): void {
+    for (const coupon of coupons) if (coupon.id !== undefined) this.known.set(coupon.id, coupon);
   }
 
   /** The coupon with all its translations, for the form; nothing is kept here. */
@@ -73,6 +89,11 @@ export class CouponController extends AccountController {
   ): Promise<boolean> {
     const message = await this.service.changeStatus(id, status);
     if (this.isDisposed || message === null) return false;
+    const switched = this.known.get(id);
+    if (switched) {
+      this.known.set(id, new CouponBodyModel({ ...switched, status: status ? 1 : 0 }));
+      this.update();
+    }
     if (asker.isOpen) this.deps.showSnackBar(message, false);
     await this.getCouponList();
     return true;

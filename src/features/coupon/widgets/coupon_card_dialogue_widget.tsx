@@ -14,7 +14,7 @@ function shownDate(text: string | undefined): string {
   return text ? DateConverterHelper.stringToLocalDateOnly(text) : '';
 }
 
-/** The coupon's details sheet; its switch follows the reloaded list. */
+/** The coupon's details sheet; its switch shows the state the backend last gave or confirmed. */
 export interface CouponSheetActions {
   copy: (code: string) => void;
   confirmDelete: (id: number) => void;
@@ -30,8 +30,10 @@ export function CouponCardDialogueWidget({
 }) {
   const controller = useFind(CouponController);
   const sheet = useEntryHandle();
-  const current = controller.couponList?.find((c) => c.id === coupon.id) ?? coupon;
   const id = coupon.id;
+  // The sheet is opened from a kept page, so its coupon is known by id; a reload that starts at
+  // page 1 again leaves a later page's coupon there, with the state its switch last confirmed.
+  const current = (id !== undefined ? controller.couponById(id) : undefined) ?? coupon;
   return (
     <div className="coupon-sheet">
       <div className="coupon-sheet__head">

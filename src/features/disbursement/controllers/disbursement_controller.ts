@@ -22,6 +22,8 @@ export interface DisbursementControllerDeps {
 /** The store's payout methods, the add-method form and the disbursement report. */
 export class DisbursementController extends AccountController {
   payoutMethodPage: DisbursementMethodBody | undefined;
+  /** The newest load of the payout methods failed while none were shown. */
+  payoutMethodsFailed = false;
   currentReport: DisbursementReportModel | undefined;
   /** The newest load of the report failed while none was shown. */
   reportFailed = false;
@@ -41,9 +43,16 @@ export class DisbursementController extends AccountController {
   /** True when a page came; the newest request's page is the one kept. */
   async getDisbursementMethodList(): Promise<boolean> {
     const isNewest = this.listLoads.begin();
+    if (this.payoutMethodsFailed) {
+      // A retry shows the list loading again.
+      this.payoutMethodsFailed = false;
+      this.update();
+    }
     const page = await this.disbursementServiceInterface.getDisbursementMethodList();
     if (this.isDisposed || !isNewest()) return page !== null;
     if (page) this.payoutMethodPage = page;
+    // A failed reload keeps the methods shown; with none shown the screen offers a retry.
+    this.payoutMethodsFailed = !page && !this.payoutMethodPage;
     this.update();
     return page !== null;
   }

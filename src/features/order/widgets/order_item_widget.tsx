@@ -49,13 +49,13 @@ export function OrderItemWidget({ orderDetails }: Props) {
       </div>
       {variations !== '' ? (
         <p className="order-item__extra">
-          <span className="order-item__extra-label">{tr('variations')} :</span>
+          <span className="order-item__extra-label">{tr('variations')}:</span>
           <bdi className="order-item__extra-text">{variations}</bdi>
         </p>
       ) : null}
       {addOns !== '' ? (
         <p className="order-item__extra">
-          <span className="order-item__extra-label">{tr('addons')} :</span>
+          <span className="order-item__extra-label">{tr('addons')}:</span>
           <bdi className="order-item__extra-text">{addOns}</bdi>
         </p>
       ) : null}

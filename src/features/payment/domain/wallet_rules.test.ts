@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ConfigModel } from '@/common/models/config_model';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { bankFormProblem } from './bank_form';
-import { payNowAction, paymentMethodText, walletActions } from './wallet_rules';
+import {
+  payNowAction,
+  paymentMethodText,
+  walletActions,
+  withdrawStatusTone,
+  type WithdrawStatusTone,
+} from './wallet_rules';
 
 const profile = (data: Partial<ProfileModel>) => new ProfileModel(data);
 
@@ -111,5 +117,19 @@ describe('the bank form', () => {
     ['a changed holder', texts({ holder_name: 'A. Rahman' }), true, null],
   ])('refuses %s with %s', (_name, typed, isEdit, problem) => {
     expect(bankFormProblem(typed, isEdit ? stored : null)).toBe(problem);
+  });
+});
+
+describe("a withdraw request's status colour", () => {
+  it.each<[string | undefined, WithdrawStatusTone]>([
+    ['Approved', 'approved'],
+    ['Denied', 'denied'],
+    // Pending is told apart from an approved request.
+    ['Pending', 'other'],
+    ['On hold', 'other'],
+    ['approved', 'other'],
+    [undefined, 'other'],
+  ])('%s is drawn as %s', (status, tone) => {
+    expect(withdrawStatusTone(status)).toBe(tone);
   });
 });

@@ -54,6 +54,16 @@ export function paymentMethodText(method: string | undefined): string {
   return method ? toTitleCase(method.replace(/_/g, ' ')) : '';
 }
 
+/** How a withdraw request's status is coloured: approved and denied their own, anything else alike. */
+export type WithdrawStatusTone = 'approved' | 'denied' | 'other';
+
+/** The statuses are compared as the backend writes them: "pending" is not "Pending". */
+export function withdrawStatusTone(status: string | undefined): WithdrawStatusTone {
+  if (status === 'Approved') return 'approved';
+  if (status === 'Denied') return 'denied';
+  return 'other';
+}
+
 /** The rows of one filter position; position 0 (or one outside the list) is every row. */
 export function filterWithdrawRows(rows: readonly WithdrawModel[], index: number): WithdrawModel[] {
   const status = index > 0 ? WITHDRAW_STATUS_LIST[index] : undefined;

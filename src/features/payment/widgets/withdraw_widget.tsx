@@ -2,12 +2,7 @@ import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { WithdrawModel } from '../domain/models/withdraw_model';
 import { AmountText } from '@/common/widgets/amount_text';
-
-function statusClass(status: string | undefined): string {
-  if (status === 'Approved') return 'withdraw-row__status--approved';
-  if (status === 'Denied') return 'withdraw-row__status--denied';
-  return 'withdraw-row__status--other';
-}
+import { withdrawStatusTone } from '../domain/wallet_rules';
 
 /** One withdraw request: amount and bank, then its time and status. */
 export function WithdrawWidget({
@@ -32,7 +27,9 @@ export function WithdrawWidget({
               ? DateConverterHelper.dateTimeStringToDateTime(model.requested_at)
               : ''}
           </bdi>
-          <span className={`withdraw-row__status ${statusClass(model.status)}`}>
+          <span
+            className={`withdraw-row__status withdraw-row__status--${withdrawStatusTone(model.status)}`}
+          >
             {model.status ? tr(model.status) : ''}
           </span>
         </div>

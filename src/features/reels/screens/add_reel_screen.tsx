@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { DateField } from '@/common/widgets/date_field';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { LtrText } from '@/common/widgets/ltr_text';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -316,7 +317,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           </h2>
           <p className="add-reel__note">{tr('mp4_mov_jpg_png')}</p>
           <p className="add-reel__note">
-            {tr('max_size')}: <bdi>{limits.videoMb}</bdi> MB · {tr('max_duration')}:{' '}
+            {tr('max_size')}: <LtrText>{limits.videoMb} MB</LtrText> · {tr('max_duration')}:{' '}
             <bdi>
               {limits.duration} {limits.durationUnit}
             </bdi>{' '}

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -305,6 +305,26 @@ describe.each<{
       ['2', query[1]],
       ['2', query[1]],
     ]);
+  });
+});
+
+describe('item requests pulled down to refresh', () => {
+  it('keep their rows while page 1 of the same filter is asked again', async () => {
+    const family = FAMILIES.find((f) => f.name === 'item requests')!;
+    const { container, calls } = draw(family, [
+      jsonAnswer(200, family.good),
+      { status: 200, hang: true },
+    ]);
+    await screen.findByText('Pear');
+    const view = container.querySelector<HTMLElement>('.list-screen')!;
+    fireEvent.pointerDown(view, { pointerType: 'mouse', button: 0, clientY: 0 });
+    fireEvent.pointerMove(view, { pointerType: 'mouse', clientY: 200 });
+    fireEvent.pointerUp(view, { pointerType: 'mouse', clientY: 200 });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    const asked = new URL(calls[1]!.url).searchParams;
+    expect([asked.get('offset'), asked.get('status')]).toEqual(['1', 'all']);
+    expect(view.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByText('Pear')).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DiscountTagWidget, discountText } from '@/common/widgets/discount_tag_widget';
-import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
@@ -45,7 +45,7 @@ export function LowStockPage(_props: PageProps) {
         keyOf={keyOf}
         row={drawCard}
         rowHeight={LOW_STOCK_CARD_HEIGHT}
-        loaderRow={<ItemShimmerWidget />}
+        loaderRow={<CustomShimmerWidget height={120} width="100%" radius={10} margin="0 0 10px" />}
         listClassName="low-stock__rows"
         rowClassName="low-stock__row"
         emptyKey="no_item_found"

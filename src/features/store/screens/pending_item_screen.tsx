@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
@@ -69,7 +69,8 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
       <PagedListScreen
         list={controller.pendingPages}
-        onRefresh={() => controller.load()}
+        // A pull keeps the rows shown until the answer; a new filter shows the loader instead.
+        onRefresh={() => controller.load(controller.pendingStatus, { keepShown: true })}
         className="store-page-frame__scroll"
         header={
           <div className="item-list-bar">
@@ -92,7 +93,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
         keyOf={keyOf}
         row={drawRow}
         rowHeight={REQUEST_ROW_HEIGHT}
-        loaderRow={<ItemShimmerWidget />}
+        loaderRow={<CustomShimmerWidget height={90} width="100%" radius={10} margin="0 0 10px" />}
         listClassName="pending-items"
         rowClassName="pending-items__row"
         emptyKey="no_item_available"

@@ -65,12 +65,26 @@ export class PlanTransactionsController extends AccountController {
 
   /** The last 30 days up to today, and no search. */
   initSetDate(): void {
+    this.setLastThirtyDays();
+    this.searchText = '';
+    this.isSearching = false;
+  }
+
+  private setLastThirtyDays(): void {
     const today = this.deps.now();
     const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
     this.from = dayText(start);
     this.to = dayText(today);
-    this.searchText = '';
-    this.isSearching = false;
+  }
+
+  /**
+   * A pull to refresh: page 1 of the last 30 days again under the search still applied, the
+   * rows shown staying until it answers. The search field goes on showing that search, so the
+   * list must go on answering it.
+   */
+  refresh(): Promise<boolean> {
+    this.setLastThirtyDays();
+    return this.reload({ keepShown: true });
   }
 
   /**

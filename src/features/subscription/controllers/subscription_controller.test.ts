@@ -615,6 +615,27 @@ describe('PlanTransactionsController transactions', () => {
     expect(t.transactions.isSearching).toBe(false);
   });
 
+  it('refreshes the last 30 days under the search applied, keeping the rows until the answer', async () => {
+    const t = setUp();
+    t.transactions.initSetDate();
+    const picked = t.transactions.showDatePicker();
+    await vi.waitFor(() => expect(t.service.pageCalls).toHaveLength(1));
+    t.service.pages[0]!.resolve(page(1, ['a']));
+    await picked;
+    const searched = t.transactions.setSearchText('pro');
+    t.service.pages[1]!.resolve(page(1, ['b']));
+    await searched;
+
+    const refreshed = t.transactions.refresh();
+    expect(t.service.pageCalls[2]).toEqual(['2026-02-13', 1, 301, 'pro', '2026-03-15']);
+    expect(ids(t.transactions)).toEqual(['b']);
+    expect(t.transactions.isSearching).toBe(true);
+    t.service.pages[2]!.resolve(page(1, ['c']));
+    await expect(refreshed).resolves.toBe(true);
+    expect(ids(t.transactions)).toEqual(['c']);
+    expect([t.transactions.searchText, t.transactions.isSearching]).toEqual(['pro', true]);
+  });
+
   it('reloads page 1 of a picked range with the last search text', async () => {
     const t = setUp();
     t.transactions.initSetDate();

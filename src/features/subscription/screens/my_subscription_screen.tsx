@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import { find } from '@/core/registry';
@@ -19,29 +20,41 @@ import { TransactionWidget } from '../widgets/transaction_widget';
 import './my_subscription_screen.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
-async function initCall(): Promise<void> {
+/**
+ * The plan's profile, then the first page of its transactions. False when a signed-in vendor's
+ * profile could not be read: nothing tells which plan to show, and the screen offers a retry.
+ */
+async function initCall(): Promise<boolean> {
   const controller = find(SubscriptionPlanController);
   const transactions = find(PlanTransactionsController);
   if (find(AuthController).isLoggedIn()) {
     const profile = find(ProfileController);
     if (!profile.profileModel) await profile.getProfile();
+    // The retry loads the transactions with the profile.
+    if (!profile.profileModel) return false;
     await controller.getProfile(profile.profileModel);
   } else {
     await controller.getProfile(undefined);
   }
   transactions.initSetDate();
   await transactions.reload();
+  return true;
 }
 
 /** The store's business plan with the marketplace, and its transactions. */
 export function MySubscriptionScreen({ fromNotification }: { fromNotification: boolean }) {
   const controller = useFind(SubscriptionPlanController);
   const [tab, setTab] = useState<0 | 1>(0);
+  const [profileFailed, setProfileFailed] = useState(false);
 
   useEffect(() => {
-    void initCall();
+    void initCall().then((loaded) => setProfileFailed(!loaded));
     find(ProfileController).trialWidgetShow('/my-subscription');
   }, []);
+  const retry = () => {
+    setProfileFailed(false);
+    void initCall().then((loaded) => setProfileFailed(!loaded));
+  };
 
   const leave = () => {
     find(ProfileController).trialWidgetShow('');
@@ -64,7 +77,9 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   return (
     <div className="my-subscription">
       <CustomAppBarWidget title={tr('my_business_plan')} showBackButton onBack={leave} />
-      {body === 'loading' || !profile ? (
+      {profileFailed && !profile ? (
+        <LoadFailedWidget message={tr('profile_could_not_be_loaded')} onRetry={retry} />
+      ) : body === 'loading' || !profile ? (
         <div className="my-subscription__loading">
           <Spinner />
         </div>

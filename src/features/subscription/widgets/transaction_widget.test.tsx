@@ -99,6 +99,25 @@ describe('TransactionWidget', () => {
     expect([t.controller.from, t.controller.searchText]).toEqual(['2026-01-01', 'pro']);
   });
 
+  it('keeps the search typed and applied when pulled down, and refreshes under it', async () => {
+    const service = new FakeService();
+    const { container } = show(service);
+    const field = screen.getByRole<HTMLInputElement>('searchbox');
+    fireEvent.change(field, { target: { value: 'pro' } });
+    await act(async () => fireEvent.submit(field.form!));
+    await waitFor(() => expect(container.querySelector('[data-count="25"]')).not.toBeNull());
+    service.calls = [];
+
+    const view = container.querySelector<HTMLElement>('.list-screen')!;
+    fireEvent.pointerDown(view, { pointerType: 'mouse', button: 0, clientY: 0 });
+    fireEvent.pointerMove(view, { pointerType: 'mouse', clientY: 200 });
+    fireEvent.pointerUp(view, { pointerType: 'mouse', clientY: 200 });
+    await waitFor(() => expect(service.calls.length).toBeGreaterThan(0));
+    expect(service.calls[0]).toEqual(['2026-02-13', '1', 'pro', '2026-03-15']);
+    expect(field.value).toBe('pro');
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+  });
+
   it('draws a window of 5,000 transactions, not all of them', async () => {
     const { controller, container } = show(new OnePageService());
     await act(() => controller.reload());

@@ -93,11 +93,6 @@ export function TransactionWidget() {
       search(text);
     }
   };
-  const refresh = async () => {
-    controller.initSetDate();
-    setText('');
-    await controller.reload();
-  };
 
   return (
     <div className="transactions">
@@ -144,7 +139,7 @@ export function TransactionWidget() {
       </div>
       <PagedListScreen
         list={controller.transactions}
-        onRefresh={refresh}
+        onRefresh={() => controller.refresh()}
         className="transactions__list"
         listClassName="transactions__rows"
         keyOf={transactionKey}

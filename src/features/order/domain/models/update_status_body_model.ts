@@ -11,7 +11,7 @@ export class UpdateStatusBodyModel {
   ) {}
 
   /**
-   * The text fields of the request, in the order the backend reads them. "token" stays
+   * The text fields of the multipart request, in the order the backend reads them. "token" stays
    * empty: the bearer header carries the session, and "otp" is always sent, empty when unused.
    */
   toJson(): Record<string, string> {

@@ -150,24 +150,32 @@ describe('OrderRepository changes', () => {
     expect(onFailure).not.toHaveBeenCalled();
   });
 
+  const photo = () => new File(['p'], 'p.jpg', { type: 'image/jpeg' });
   it.each([
-    ['without a photo', [], 'application/json; charset=UTF-8', REQUEST_TIMEOUT_MS],
+    ['a change without a photo', new UpdateStatusBodyModel(5, 'handover'), [], REQUEST_TIMEOUT_MS],
     [
-      'with a proof photo',
-      [{ key: 'order_proof[]', file: new File(['p'], 'p.jpg', { type: 'image/jpeg' }) }],
-      undefined,
+      'a cancellation',
+      new UpdateStatusBodyModel(5, 'canceled', undefined, undefined, 'Out of stock'),
+      [{ key: 'order_proof[]', file: null }],
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'a delivery with two proof photos',
+      new UpdateStatusBodyModel(5, 'delivered', '4821'),
+      [
+        { key: 'order_proof[]', file: photo() },
+        { key: 'order_proof[]', file: photo() },
+      ],
       UPLOAD_TIMEOUT_MS,
     ],
   ])(
-    'sends a status change %s, given up after its own time-out',
-    async (_name, files, contentType, timeout) => {
+    'sends %s as a form of the body’s fields and one part per photo, given up after its own time-out',
+    async (_name, body, files, timeout) => {
       vi.useFakeTimers();
       try {
         const { repo, calls } = await setUp([{ status: 0, hang: true }]);
         let settled = false;
-        const result = repo
-          .updateOrderStatus(new UpdateStatusBodyModel(5, 'handover'), files)
-          .finally(() => (settled = true));
+        const result = repo.updateOrderStatus(body, files).finally(() => (settled = true));
         await vi.advanceTimersByTimeAsync(timeout - 1);
         expect(settled).toBe(false);
         await vi.advanceTimersByTimeAsync(1);
@@ -178,16 +186,16 @@ describe('OrderRepository changes', () => {
         });
         const call = calls[0]!;
         expect(call.url).toBe(`${BASE}/api/v1/vendor/update-order-status`);
-        expect(call.headers['Content-Type']).toBe(contentType);
-        const fields = new UpdateStatusBodyModel(5, 'handover').toJson();
-        if (contentType) expect(JSON.parse(String(call.body))).toEqual(fields);
-        else {
-          const form = call.body as FormData;
-          expect(
-            Object.fromEntries([...form.entries()].filter(([, v]) => typeof v === 'string')),
-          ).toEqual(fields);
-          expect((form.get('order_proof[]') as File).name).toBe('p.jpg');
-        }
+        // The browser writes the multipart type with its boundary.
+        expect(call.headers['Content-Type']).toBeUndefined();
+        const form = call.body as FormData;
+        expect(form).toBeInstanceOf(FormData);
+        const texts = [...form.entries()].filter(([, v]) => typeof v === 'string');
+        expect(Object.fromEntries(texts)).toEqual(body.toJson());
+        const photos = form.getAll('order_proof[]') as File[];
+        expect(photos.map((p) => p.name)).toEqual(
+          files.filter((part) => part.file).map(() => 'p.jpg'),
+        );
       } finally {
         vi.useRealTimers();
       }

@@ -88,21 +88,19 @@ export class OrderRepository extends OrderRepositoryInterface {
   ): Promise<ResponseModel> {
     // Refusals (a wrong delivery code, a status the order cannot take) carry the text the
     // details screen shows, so this call reports nothing centrally, not even a 401.
-    // Only a change that carries proof photos is an upload with the upload's longer time-out;
-    // without one, a backend that hangs gives the confirmation's spinner back at the ordinary one.
-    const response = files.some((part) => part.file)
-      ? await this.apiClient.postMultipartData(
-          ORDER_URIS.updateOrderStatus,
-          body.toJson(),
-          files,
-          [],
-          {
-            handleError: false,
-          },
-        )
-      : await this.apiClient.postData(ORDER_URIS.updateOrderStatus, body.toJson(), {
-          handleError: false,
-        });
+    // Every change is a form, the cancellation included; only one that carries proof photos is
+    // an upload with the upload's longer time-out. Without one, a backend that hangs gives the
+    // confirmation's spinner back at the ordinary time-out.
+    const response = await this.apiClient.postMultipartData(
+      ORDER_URIS.updateOrderStatus,
+      body.toJson(),
+      files,
+      [],
+      {
+        handleError: false,
+        timeout: files.some((part) => part.file) ? 'upload' : 'ordinary',
+      },
+    );
     return outcome(response);
   }
 

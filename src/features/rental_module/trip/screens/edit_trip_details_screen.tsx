@@ -1,5 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -66,22 +67,18 @@ export function EditTripDetailsScreen({
 
   return (
     <div className="trip-edit" data-screen="EditTripDetailsScreen">
-      <header className="trip-details__bar">
-        <button
-          type="button"
-          className="trip-details__back"
-          aria-label={tr('back')}
-          onClick={() => appNavigator.back()}
-        >
-          <AppIcon name="arrow_back" size={22} />
-        </button>
-        <div className="trip-details__title">
-          <strong>{tr('edit_trip_details')}</strong>
-          <small>
-            {tr('trip_id')} <bdi>#{trip.id}</bdi>
-          </small>
-        </div>
-      </header>
+      <CustomAppBarWidget
+        showBackButton
+        onBack={() => appNavigator.back()}
+        titleView={
+          <h1 className="trip-details__title">
+            <strong>{tr('edit_trip_details')}</strong>
+            <small>
+              {tr('trip_id')} <bdi>#{trip.id}</bdi>
+            </small>
+          </h1>
+        }
+      />
       <div className="trip-edit__body">
         <div className="trip-edit__map">
           <TripMapView

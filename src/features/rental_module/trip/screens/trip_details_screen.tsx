@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -37,6 +38,7 @@ import { SelectVehicleWidget } from '../widgets/select_vehicle_widget';
 import './trip_details_screen.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { LtrText } from '@/common/widgets/ltr_text';
 import { useOpenTrip } from './use_open_trip';
 
 interface Props {
@@ -69,22 +71,18 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
 
   return (
     <div className="trip-details" data-screen="TripDetailsScreen">
-      <header className="trip-details__bar">
-        <button
-          type="button"
-          className="trip-details__back"
-          aria-label={tr('back')}
-          onClick={onBack}
-        >
-          <AppIcon name="arrow_back" size={22} />
-        </button>
-        <div className="trip-details__title">
-          <strong>
-            {tr('trip_id')} <bdi>#{trip?.id ?? orderId}</bdi>
-          </strong>
-          {shownStatus ? <small data-status={shownStatus}>{tr(shownStatus)}</small> : null}
-        </div>
-      </header>
+      <CustomAppBarWidget
+        showBackButton
+        onBack={onBack}
+        titleView={
+          <h1 className="trip-details__title">
+            <strong>
+              {tr('trip_id')} <bdi>#{trip?.id ?? orderId}</bdi>
+            </strong>
+            {shownStatus ? <small data-status={shownStatus}>{tr(shownStatus)}</small> : null}
+          </h1>
+        }
+      />
       {permission && !permission.trip ? (
         <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
       ) : open?.state.status === 'failed' ? (
@@ -151,8 +149,12 @@ function TripDetailsBody({ open, trip }: { open: OpenTrip; trip: TripDetailsMode
           <AppIcon name="clock" size={18} />
           <span>{tr('rent_type')}</span>
           <span className="trip-box__value">
-            {tr(trip.trip_type ?? '')} ({tr(duration.labelKey)} <bdi>{duration.amount}</bdi>
-            {duration.unit})
+            {tr(trip.trip_type ?? '')} ({tr(duration.labelKey)}{' '}
+            <LtrText>
+              {duration.amount}
+              {duration.unit}
+            </LtrText>
+            )
           </span>
         </div>
       </section>
@@ -220,7 +222,7 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
           {trip.is_guest ? (
             <>
               <strong>{info?.contact_person_name ?? ''}</strong>
-              <bdi>{info?.contact_person_number ?? ''}</bdi>
+              <LtrText>{info?.contact_person_number ?? ''}</LtrText>
               <span>{info?.contact_person_email ?? ''}</span>
             </>
           ) : (
@@ -231,7 +233,7 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
               <span className="trip-chip">
                 {tr('total_trips')}: <bdi>{customer?.trips_count ?? 0}</bdi>
               </span>
-              <bdi>{customer?.phone ?? ''}</bdi>
+              <LtrText>{customer?.phone ?? ''}</LtrText>
               <span>{customer?.email ?? ''}</span>
             </>
           )}

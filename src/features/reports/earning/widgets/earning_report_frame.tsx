@@ -9,6 +9,7 @@ import { tr } from '@/core/translations';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { EarningCardWidget } from './earning_card_widget';
 import { TransactionTabsWidget } from './transaction_tabs_widget';
+import '@/common/widgets/list_state.css';
 import '@/features/reports/widgets/report_widgets.css';
 
 /** A transaction row's height as drawn, with the gap under it. */
@@ -76,7 +77,8 @@ export function EarningReportFrame<T extends { transaction_id?: string }>({
       {!loaded && failed && onRetry ? (
         <LoadFailedWidget onRetry={onRetry} />
       ) : !loaded ? (
-        <div className="report-center">
+        // In the middle of the free space, where the failure would stand.
+        <div className="list-state" data-state="loading">
           <Spinner />
         </div>
       ) : (

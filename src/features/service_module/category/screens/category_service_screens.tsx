@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { PagedList } from '@/common/controllers/paged_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { useRecordLoad } from '@/common/widgets/record_load';
@@ -12,7 +11,10 @@ import { CategoryController } from '@/features/category/controllers/category_con
 import { SubCategoryChips } from '@/features/category/widgets/sub_category_chips';
 import type { Service } from '../../store/domain/models/service_model';
 import { ServiceWidget } from '../../store/widgets/service_widget';
-import { ESTIMATED_SERVICE_TILE_HEIGHT } from '../../store/widgets/service_view_widget';
+import {
+  ESTIMATED_SERVICE_TILE_HEIGHT,
+  ServiceTileShimmer,
+} from '../../store/widgets/service_view_widget';
 import { CategoryServiceListController } from '../controllers/category_service_list_controller';
 import '@/features/category/screens/category_screens.css';
 import '../../store/screens/service_catalogue.css';
@@ -124,7 +126,7 @@ function ServicePages({
         keyOf={keyOf}
         row={drawService}
         rowHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
-        loaderRow={<ItemShimmerWidget />}
+        loaderRow={<ServiceTileShimmer />}
         emptyKey="no_service_available"
         className="category-screen__scroll"
         listClassName="service-list category-services-list"

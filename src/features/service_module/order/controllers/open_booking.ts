@@ -187,8 +187,11 @@ export class ServicemenPick extends Opening {
    * that list arrives. A save before then would unassign everyone the shown list hides.
    */
   startingAssignment: number[] | undefined;
+  /** The newest search failed: the sheet offers to ask it again. */
+  failed = false;
   /** The searches of the sheet: only the newest fills its list. */
   private readonly searches = new LatestLoad();
+  private lastText = '';
 
   constructor(
     readonly bookingId: number,
@@ -199,7 +202,9 @@ export class ServicemenPick extends Opening {
 
   async search(text = ''): Promise<void> {
     const isNewest = this.searches.begin();
+    this.lastText = text;
     this.list = undefined;
+    this.failed = false;
     this.update();
     const list = await this.whileOpen(this.service.getAssignableServicemen(this.bookingId, text));
     if (!this.isOpen) return;
@@ -209,7 +214,15 @@ export class ServicemenPick extends Opening {
         .filter((s) => s.is_assigned && s.id !== undefined)
         .map((s) => s.id!);
     }
-    if (isNewest()) this.list = list ?? undefined;
+    if (isNewest()) {
+      this.list = list ?? undefined;
+      this.failed = !list;
+    }
     this.update();
+  }
+
+  /** Asks the newest search again, after it failed. */
+  retry(): Promise<void> {
+    return this.search(this.lastText);
   }
 }

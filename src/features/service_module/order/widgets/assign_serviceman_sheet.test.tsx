@@ -63,4 +63,24 @@ describe('the serviceman assignment sheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'save' })));
     expect(assigned).toEqual([[5, 1]]);
   });
+
+  it('offers a retry after a failed list, which asks the same search again', async () => {
+    const asked: string[] = [];
+    const answers: (AssignableServiceManModel[] | null)[] = [null, [omar, sara]];
+    const service = {
+      getAssignableServicemen: (_id: number, search: string) => {
+        asked.push(search);
+        return Promise.resolve(answers.shift() ?? null);
+      },
+      getBookingDetails: () => Promise.resolve(null),
+    } as unknown as BookingServiceInterface;
+    const failing = new BookingStatusController(service, bookingStatusDeps()).open(3);
+    render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
+    act(() => void showAssignServicemanSheet(failing));
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    await screen.findByRole('checkbox', { name: /Sara Begum/ });
+    expect(asked).toEqual(['', '']);
+    // The retried unfiltered list tells who is assigned: the save is offered.
+    expect(screen.getByText('selected').parentElement?.textContent).toContain('1');
+  });
 });

@@ -1,4 +1,5 @@
 import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
@@ -116,9 +117,13 @@ function AssignServicemanScreen({ booking }: { booking: OpenBooking }) {
         />
       </label>
       {!list ? (
-        <div className="assign-center">
-          <Spinner />
-        </div>
+        pick.failed ? (
+          <LoadFailedWidget onRetry={() => void pick.retry()} />
+        ) : (
+          <div className="assign-center">
+            <Spinner />
+          </div>
+        )
       ) : list.length === 0 ? (
         <ListEmptyWidget textKey="no_service_man_found" />
       ) : (

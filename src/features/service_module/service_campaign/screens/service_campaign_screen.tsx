@@ -1,10 +1,9 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -12,20 +11,24 @@ import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { CampaignFilterMenu } from '@/features/campaign/widgets/campaign_filter_menu';
 import { RouteHelper } from '@/helper/route_helper';
-import { ServiceLoading } from '../../store/widgets/service_load_state';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { ServiceCampaignController } from '../controllers/service_campaign_controller';
 import { cardAction, type ServiceCampaignModel } from '../domain/models/service_campaign_model';
 import { confirmCampaign } from '../widgets/campaign_dialogs';
 import '../../store/screens/service_catalogue.css';
 
-/** The marketplace's campaigns, all or only the joined ones. */
+/** A campaign card's least height, and the list's gap under it. */
+const CAMPAIGN_CARD_HEIGHT = 105;
+const CAMPAIGN_ROW_HEIGHT = CAMPAIGN_CARD_HEIGHT + 10;
+const campaignKey = (c: ServiceCampaignModel, i: number) => c.id ?? `campaign-${i}`;
+const drawCampaign = (c: ServiceCampaignModel) => <ServiceCampaignWidget campaign={c} />;
+
+/** The marketplace's campaigns, all or only the joined ones; even an empty list pulls to refresh. */
 export function ServiceCampaignScreen() {
   const controller = useFind(ServiceCampaignController);
   useEffect(() => {
     void controller.getCampaignList();
   }, [controller]);
-  const list = controller.shownList;
   return (
     <div className="service-screen" data-screen="service-campaign">
       <CustomAppBarWidget
@@ -41,26 +44,26 @@ export function ServiceCampaignScreen() {
           />
         }
       />
-      {list === undefined ? (
-        controller.failed ? (
-          <LoadFailedWidget onRetry={() => void controller.getCampaignList()} />
-        ) : (
-          <ServiceLoading />
-        )
-      ) : list.length === 0 ? (
-        <ListEmptyWidget textKey="no_campaign_available" />
-      ) : (
-        <RefreshIndicator
-          className="service-screen__body"
-          onRefresh={() => controller.getCampaignList()}
-        >
-          <div className="service-list">
-            {list.map((c, i) => (
-              <ServiceCampaignWidget key={c.id ?? `campaign-${i}`} campaign={c} />
-            ))}
-          </div>
-        </RefreshIndicator>
-      )}
+      <PagedListScreen
+        list={wholeList(controller.shownList, controller.failed, () =>
+          controller.getCampaignList(),
+        )}
+        onRefresh={() => controller.getCampaignList()}
+        className="service-screen__body"
+        listClassName="service-list"
+        keyOf={campaignKey}
+        row={drawCampaign}
+        rowHeight={CAMPAIGN_ROW_HEIGHT}
+        loaderRow={
+          <CustomShimmerWidget
+            height={CAMPAIGN_CARD_HEIGHT}
+            width="100%"
+            radius={10}
+            margin="0 0 10px"
+          />
+        }
+        emptyKey="no_campaign_available"
+      />
     </div>
   );
 }

@@ -178,7 +178,7 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
                     className={`service-form__tax${on ? ' service-form__tax--on' : ''}`}
                     onClick={() => controller.toggleVatTax(id)}
                   >
-                    {tax.name ?? ''} <bdi>({realText(tax.tax_rate)}%)</bdi>
+                    <bdi>{tax.name ?? ''}</bdi> <bdi>({realText(tax.tax_rate)}%)</bdi>
                   </button>
                 );
               })}

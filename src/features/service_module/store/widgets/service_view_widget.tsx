@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { usePage } from '@/core/page_context';
 import { useFind } from '@/core/use_controller';
@@ -9,6 +9,11 @@ import { ServiceWidget } from './service_widget';
 
 /** A tile's height and its gap below, before it has been measured. */
 export const ESTIMATED_SERVICE_TILE_HEIGHT = 104;
+
+/** A service tile's placeholder while its list loads: the tile's height, and the gap under it. */
+export function ServiceTileShimmer() {
+  return <CustomShimmerWidget height={94} width="100%" radius={10} margin="0 0 10px" />;
+}
 
 const keyOf = (service: Service, index: number) => service.id ?? `row-${index}`;
 const drawService = (service: Service) => <ServiceWidget service={service} />;
@@ -60,7 +65,7 @@ export function ServiceViewWidget({
         keyOf={keyOf}
         row={drawService}
         rowHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
-        loaderRow={drawn ? <ItemShimmerWidget /> : null}
+        loaderRow={drawn ? <ServiceTileShimmer /> : null}
         emptyKey="no_service_available"
         className="service-screen__body"
         listClassName="service-list"
