@@ -8,6 +8,7 @@ import {
 } from '@/api/api_response';
 import type { ConfigModel, Language } from '@/common/models/config_model';
 import { AccountController } from '@/core/account_controller';
+import type { Asker } from '@/core/asker';
 import type { FilePicker } from '@/platform/file_picker';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { REEL_PAGE_SIZE } from '../domain/repositories/reel_repository';
@@ -57,8 +58,8 @@ export class ReelsController extends AccountController {
   isSearching = false;
   readonly sortList = REEL_SORT_KEYS;
   selectedFilterIndex = 0;
-  /** The reel whose switch is on its way. */
-  statusChangingId: number | undefined;
+  /** The reels whose switch is on its way: another reel's switch is never refused for them. */
+  private readonly statusChanging = new Set<number>();
   /**
    * What the call to action can link to: every page of the module's entries, asked one after
    * another so the picker's search spans them all; a failed page stops there and offers a retry.
@@ -138,18 +139,26 @@ export class ReelsController extends AccountController {
     this.update();
   }
 
-  /** True when the backend took the switch. */
-  async changeReelStatus(reelId: number, status: 0 | 1): Promise<boolean> {
-    if (this.statusChangingId !== undefined) return false;
-    this.statusChangingId = reelId;
+  /** Whether the reel's switch is on its way. */
+  isStatusChanging(reelId: number): boolean {
+    return this.statusChanging.has(reelId);
+  }
+
+  /**
+   * True when the backend took the switch; a second tap on the same reel while it runs sends
+   * nothing. The list reloads whoever asked; the answer is told only while `asker` (the list's
+   * card while the list is on top) is open.
+   */
+  async changeReelStatus(reelId: number, status: 0 | 1, asker: Asker): Promise<boolean> {
+    if (this.statusChanging.has(reelId)) return false;
+    this.statusChanging.add(reelId);
     this.update();
-    // The list's own switch, asked from no overlay: told wherever the vendor is by then.
     const done = await this.act(
       () => this.reelServiceInterface.changeReelStatus(reelId, status),
       status === 1 ? 'reel_activated_successfully' : 'reel_deactivated_successfully',
-      { isOpen: true },
+      asker,
     );
-    this.statusChangingId = undefined;
+    this.statusChanging.delete(reelId);
     this.update();
     return done;
   }

@@ -133,7 +133,7 @@ describe('status changes', () => {
   it('a refused status change reloads nothing and clears its flag', async () => {
     const t = setUp();
     t.service.ok = false;
-    expect(await t.statuses.change('ongoing', 5)).toBe(false);
+    expect(await t.statuses.change('ongoing', 5, { isOpen: true })).toBe(false);
     expect(t.statuses.isChanging(5, false)).toBe(false);
     expect(t.service.calls).toEqual(['status ongoing 5']);
     expect(t.messages).toEqual([]);
