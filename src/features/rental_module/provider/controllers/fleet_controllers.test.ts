@@ -227,6 +227,15 @@ describe('the vehicle switches', () => {
     expect([page.vehicle, page.failed]).toEqual([undefined, true]);
     await page.load();
     expect([page.vehicle?.id, page.failed]).toEqual([5, false]);
+    // A failed reload keeps the vehicle shown; an answer after the page closed lands nothing.
+    t.service.getVehicleDetails.mockResolvedValueOnce(undefined);
+    await page.load();
+    expect([page.vehicle?.id, page.failed]).toEqual([5, false]);
+    t.service.getVehicleDetails.mockResolvedValueOnce({ id: 5, status: 0 });
+    const late = page.load();
+    page.close();
+    await late;
+    expect(page.isActive).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { RecordLoad } from '@/common/controllers/record_load';
 import { AccountController } from '@/core/account_controller';
 import { Opening } from '@/core/opening';
 import type { Vehicles } from '../domain/models/vehicle_model';
@@ -90,12 +91,9 @@ export class VehicleDetailsController extends AccountController {
 
 /** One opening of a vehicle's details page: its record, its two switches and its carousel. */
 export class OpenVehicle extends Opening {
-  vehicle: Vehicles | undefined;
-  /** The first load failed and nothing is shown. */
-  failed = false;
-  isActive = false;
-  isNewTag = false;
   imageIndex = 0;
+
+  private readonly record = new RecordLoad<Vehicles>(() => this.update());
 
   constructor(
     readonly vehicleId: number,
@@ -104,23 +102,38 @@ export class OpenVehicle extends Opening {
     private readonly deps: Deps,
   ) {
     super();
+    this.onClose(() => this.record.stop());
   }
 
-  /** Reads the vehicle (again); its switches follow what the backend sent. */
+  /** The vehicle as last loaded; a failed reload keeps it. */
+  get vehicle(): Vehicles | undefined {
+    return this.record.record;
+  }
+
+  /** The load failed and nothing is shown. */
+  get failed(): boolean {
+    return this.record.state.status === 'failed';
+  }
+
+  /** The switches follow what the backend last sent. */
+  get isActive(): boolean {
+    return this.vehicle?.status === 1;
+  }
+
+  get isNewTag(): boolean {
+    return this.vehicle?.new_tag === 1;
+  }
+
+  /** Reads the vehicle (again): the spinner until a first one is in, then it stays shown. */
   async load(): Promise<void> {
-    this.failed = false;
-    this.update();
-    const vehicle = await this.whileOpen(this.service.getVehicleDetails(this.vehicleId));
-    if (!this.isOpen) return;
-    // Another vehicle than the one asked for is not this page's.
-    if (vehicle && vehicle.id === this.vehicleId) {
-      this.vehicle = vehicle;
-      this.isActive = vehicle.status === 1;
-      this.isNewTag = vehicle.new_tag === 1;
-    } else if (!this.vehicle) {
-      this.failed = true;
-    }
-    this.update();
+    await this.record.load(
+      async () => {
+        const vehicle = await this.service.getVehicleDetails(this.vehicleId);
+        // Another vehicle than the one asked for is not this page's.
+        return vehicle && vehicle.id === this.vehicleId ? vehicle : null;
+      },
+      this.vehicle ? 'refresh' : 'fresh',
+    );
   }
 
   setImageIndex(index: number): void {
