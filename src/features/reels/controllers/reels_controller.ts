@@ -164,14 +164,14 @@ export class ReelsController extends AccountController {
   }
 
   /**
-   * True when the reel was deleted; the dialog that asked (`asking`) closes itself then, and is
+   * True when the reel was deleted; the dialog that asked (`asker`) closes itself then, and is
    * told only while it is open. Its own busy state refuses a second tap.
    */
-  deleteReel(reelId: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  deleteReel(reelId: number, asker: Asker): Promise<boolean> {
     return this.act(
       () => this.reelServiceInterface.deleteReel(reelId),
       'reel_deleted_successfully',
-      asking,
+      asker,
     );
   }
 
@@ -216,10 +216,10 @@ export class ReelsController extends AccountController {
 
   /**
    * Sends a new reel, or a change when `reelId` is given; true when the backend took it. The form
-   * that asked (`asking`) keeps its own busy state, and is told the outcome only while it is
+   * that asked (`asker`) keeps its own busy state, and is told the outcome only while it is
    * open; the list reloads either way.
    */
-  async submitReel(input: ReelSubmission, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  async submitReel(input: ReelSubmission, asker: Asker): Promise<boolean> {
     const files = [
       { key: 'thumbnail', file: input.thumbnail },
       { key: 'video', file: input.video },
@@ -232,7 +232,7 @@ export class ReelsController extends AccountController {
     if (this.isDisposed) return false;
     if (isOk(response)) {
       void this.getReelsList();
-      if (!asking.isOpen) return true;
+      if (!asker.isOpen) return true;
       this.deps.showSnackBar(
         messageOf(response) ??
           this.deps.translate(isUpdate ? 'reel_updated_successfully' : 'reel_created_successfully'),
@@ -240,7 +240,7 @@ export class ReelsController extends AccountController {
       );
       return true;
     }
-    if (asking.isOpen || response.statusCode === 401) this.reportOwnFailure(response);
+    if (asker.isOpen || response.statusCode === 401) this.reportOwnFailure(response);
     return false;
   }
 
@@ -314,12 +314,12 @@ export class ReelsController extends AccountController {
   private async act(
     send: () => Promise<ApiResponse>,
     successKey: string,
-    asking: { readonly isOpen: boolean },
+    asker: Asker,
   ): Promise<boolean> {
     const response = await send();
     if (this.isDisposed || !isOk(response)) return false;
     // Any other answer has been shown by the central report already.
-    if (asking.isOpen) {
+    if (asker.isOpen) {
       this.deps.showSnackBar(messageOf(response) ?? this.deps.translate(successKey), false);
     }
     void this.getReelsList();

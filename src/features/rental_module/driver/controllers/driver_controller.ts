@@ -141,16 +141,16 @@ export class DriverController extends AccountController {
   /**
    * Deletes a driver; true when the backend took it, once page 1 of the list is in again (read
    * again whoever asked). The busy state is the asking sheet's own, so another driver's sheet is
-   * never refused meanwhile; the outcome is told only while `asking` is still open.
+   * never refused meanwhile; the outcome is told only while `asker` is still open.
    */
-  async deleteDriver(driverId: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  async deleteDriver(driverId: number, asker: Asker): Promise<boolean> {
     const response = await this.driverServiceInterface.deleteDriver(driverId);
     if (response.isSuccess && !this.isDisposed) {
       this.list.remove((driver) => driver.id === driverId);
       await this.showList('');
     }
     if (this.isDisposed) return false;
-    if (asking.isOpen) {
+    if (asker.isOpen) {
       if (response.isSuccess) {
         this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
       } else {

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { RecordLoad } from '@/common/controllers/record_load';
 import { AccountController } from '@/core/account_controller';
 import { Opening } from '@/core/opening';
@@ -69,16 +70,13 @@ export class VehicleDetailsController extends AccountController {
    * never speaks of a vehicle the list still shows, and only when that sheet was still open. The
    * asking sheet holds itself open meanwhile, so its own spinner is the only busy state.
    */
-  async deleteVehicle(
-    id: number,
-    asking: { readonly isOpen: boolean; close(): unknown },
-  ): Promise<boolean> {
+  async deleteVehicle(id: number, asker: Asker & { close(): unknown }): Promise<boolean> {
     const deleted = await this.service.deleteVehicle(id);
     if (this.isDisposed) return false;
     if (deleted) {
       // Only a sheet still open when the answer came is told; the list reloads either way.
-      const told = asking.isOpen;
-      asking.close();
+      const told = asker.isOpen;
+      asker.close();
       this.vehicles.setCategoryInit();
       await this.vehicles.loadVehicles('');
       if (this.isDisposed) return false;
