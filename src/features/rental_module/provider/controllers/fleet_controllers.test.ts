@@ -215,8 +215,12 @@ describe('the vehicle switches', () => {
     await Promise.all([five.load(), again.load(), six.load()]);
     again.close();
     t.service.getVehicleDetails.mockClear();
-    await t.details.updateVehicleActivity(5);
+    await t.details.updateVehicleActivity(5, { isOpen: false });
     expect(t.service.getVehicleDetails.mock.calls).toEqual([[5]]);
+    // Answered after the vendor left the list, or opened a page over it: told nowhere.
+    expect(t.deps.showSnackBar).not.toHaveBeenCalled();
+    await t.details.updateVehicleActivity(5, { isOpen: true });
+    expect(t.deps.showSnackBar).toHaveBeenCalledOnce();
   });
 
   it('a page whose vehicle fails to load says so, and another vehicle is not taken for it', async () => {

@@ -49,8 +49,11 @@ export class VehicleDetailsController extends AccountController {
     for (const page of this.openings.where((o) => o.vehicleId === id)) void page.load();
   }
 
-  /** The status switch of a list card. */
-  async updateVehicleActivity(id: number): Promise<void> {
+  /**
+   * The status switch of a list card; the list and the vehicle's pages follow whoever asked, and
+   * the answer is told only while `asker` (the card while its list is on top) is open.
+   */
+  async updateVehicleActivity(id: number, asker: Asker): Promise<void> {
     if (this.toggling.has(id)) return;
     this.toggling.add(id);
     this.update();
@@ -59,7 +62,9 @@ export class VehicleDetailsController extends AccountController {
     if (this.isDisposed) return;
     if (done) {
       this.changed(id);
-      this.deps.showSnackBar(this.deps.translate('vehicle_activity_updated_successfully'), false);
+      if (asker.isOpen) {
+        this.deps.showSnackBar(this.deps.translate('vehicle_activity_updated_successfully'), false);
+      }
     }
     this.update();
   }
