@@ -152,36 +152,26 @@ describe('CategoryController store categories', () => {
     ]);
   });
 
-  it.each<[string, boolean, boolean, number, [string, boolean][]]>([
-    [
-      'keeps the new status when the backend agrees',
-      true,
-      true,
-      1,
-      [['category_status_updated_successfully', false]],
-    ],
-    ['keeps it, told nowhere, once its list was left or covered', true, false, 1, []],
-    ['puts the old status back when the backend refuses', false, true, 0, []],
-  ])('a status switch %s', async (_name, accepted, onTop, shown, told) => {
-    const { controller, service, snacks } = setup({
+  it.each<[string, boolean, number]>([
+    ['keeps the new status when the backend agrees', true, 1],
+    ['puts the old status back when the backend refuses', false, 0],
+  ])('a status switch %s', async (_name, accepted, shown) => {
+    const { controller, service } = setup({
       getMyCategoryList: vi.fn(() => Promise.resolve([CategoryModel.fromJson({ id: 5 })])),
       updateCategoryStatus: vi.fn(() => Promise.resolve(accepted)),
     });
     await controller.getMyCategoryList();
-    const asker = { isOpen: true };
-    const toggled = controller.toggleCategoryStatus(5, 0, asker);
+    const toggled = controller.toggleCategoryStatus(5, 0);
     expect(controller.myCategoryList?.[0]?.status).toBe(1);
-    asker.isOpen = onTop;
     await toggled;
     expect(controller.myCategoryList?.[0]?.status).toBe(shown);
     expect(service.updateCategoryStatus).toHaveBeenCalledWith(5, 1);
-    expect(snacks).toEqual(told);
   });
 
   it('sends nothing for a category not in the list', async () => {
     const { controller, service } = setup();
     await controller.getMyCategoryList();
-    await controller.toggleCategoryStatus(99, 1, { isOpen: true });
+    await controller.toggleCategoryStatus(99, 1);
     expect(service.updateCategoryStatus).not.toHaveBeenCalled();
   });
 

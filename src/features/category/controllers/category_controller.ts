@@ -1,4 +1,3 @@
-import type { Asker } from '@/core/asker';
 import { AccountController } from '@/core/account_controller';
 import type { Translation } from '@/features/store/domain/models/item_model';
 import type { CategoryModel } from '../domain/models/category_model';
@@ -131,8 +130,7 @@ export class CategoryController extends AccountController {
   }
 
   /** Moves the switch at once and puts it back when the backend refuses. */
-  /** The row's switch; its answer is told only while `asker` (the row's list on top) is open. */
-  async toggleCategoryStatus(id: number, currentStatus: number, asker: Asker): Promise<void> {
+  async toggleCategoryStatus(id: number, currentStatus: number): Promise<void> {
     const entry = this.myCategoryList?.find((c) => c.id === id);
     if (!entry) return;
     const target = currentStatus === 1 ? 0 : 1;
@@ -140,7 +138,7 @@ export class CategoryController extends AccountController {
     this.update();
     const done = await this.service.updateCategoryStatus(id, target);
     if (done) {
-      if (asker.isOpen) this.deps.showSnackBar('category_status_updated_successfully', false);
+      this.deps.showSnackBar('category_status_updated_successfully', false);
     } else if (entry.status === target) {
       entry.status = currentStatus;
       this.update();

@@ -8,7 +8,6 @@ import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
-import { useAskerOnTop } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -222,8 +221,6 @@ const MENU_DELETE = 3;
 
 function MyCategoryItem({ category }: { category: CategoryModel }) {
   const controller = useFind(CategoryController);
-  // The switch tells its answer over this list only, never over a page opened since.
-  const asker = useAskerOnTop();
   const service = controller.isServiceModule;
   const id = category.id;
   const name = category.name ?? '';
@@ -267,8 +264,7 @@ function MyCategoryItem({ category }: { category: CategoryModel }) {
           checked={on}
           aria-label={`${tr('status')} ${name}`}
           onChange={() => {
-            if (id !== undefined)
-              void controller.toggleCategoryStatus(id, category.status ?? 0, asker);
+            if (id !== undefined) void controller.toggleCategoryStatus(id, category.status ?? 0);
           }}
         />
       </label>
