@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { LoggedRequest } from '../backend/request_log';
+import {
+  harnessForThisFile,
+  openRoute,
+  topPage,
+  waitForQuiet,
+  waitForSignedInStart,
+  type AppHarness,
+} from './harness';
+import type { SignedInPrefs } from './signed_in';
+
+// The table of list ends: every paged list, filled with at least three pages of records, opened
+// on a phone and on two tablets, is scrolled (or, where it fits, merely watched) until it holds
+// every record. It must then show its last record, have asked each page once and in order and
+// none past the last, and hold each record once.
+
+/** The screens the table opens each list on: a tall phone and the two tablets. */
+export const LIST_END_SIZES = [
+  { width: 412, height: 915 },
+  { width: 800, height: 1280 },
+  { width: 1024, height: 1366 },
+] as const;
+
+export type ScreenSize = { width: number; height: number };
+
+/** What a list holds once `prepare` has filled the backend. */
+export interface ListEndRecords {
+  /** How many records the list holds in all pages together. */
+  total: number;
+  /** The whole text of one element of the last record's row (its name, say). */
+  last: string;
+}
+
+export interface ListEndCase {
+  name: string;
+  /** The stored preferences of the account that opens the list (called in the test). */
+  account: () => SignedInPrefs;
+  /** The route whose page shows the list, opened over the dashboard as a link would. */
+  route?: string;
+  /** How to get from the settled dashboard to the list, where a route alone does not show it. */
+  open?: (page: Page, app: AppHarness) => Promise<void>;
+  /** The requests of the list's pages: a path, a pattern of paths or a test of the request. */
+  pages: string | RegExp | ((request: LoggedRequest) => boolean);
+  /** The query parameter that names the page asked; `offset` unless told. */
+  pageParam?: string;
+  /** The page size, where the requests do not name it in `limit`. */
+  pageSize?: number;
+  /**
+   * Fills the backend's seeded data (reset before every test) so that the list holds at least
+   * three pages, and says what it then holds.
+   */
+  prepare: () => ListEndRecords | Promise<ListEndRecords>;
+  /** Where the list is drawn: the page on top unless told (a sheet is drawn over it). */
+  scope?: (page: Page) => Locator;
+  /** The list's rows container within the scope: the kit's windowed list, which has data-count. */
+  rows?: string;
+  /** Why the list is left out of the table, where it is. */
+  skip?: string;
+}
+
+const DEFAULT_ROWS = '.list-screen [data-count]';
+
+/**
+ * Repeats the seeded records under new ids up to `count` of them, each changed by `vary` (a new
+ * name, so rows can be told apart). The one way the table lengthens a list.
+ */
+export function lengthen<T extends object>(
+  seed: readonly T[],
+  count: number,
+  vary: (record: T, index: number) => Partial<T>,
+): T[] {
+  if (seed.length === 0) throw new Error('Nothing seeded to lengthen');
+  return Array.from({ length: count }, (_, i) => ({
+    ...seed[i % seed.length]!,
+    ...vary(seed[i % seed.length]!, i),
+  }));
+}
+
+function matchesPages(match: ListEndCase['pages'], request: LoggedRequest): boolean {
+  if (typeof match === 'string') return request.path === match;
+  if (match instanceof RegExp) return match.test(request.path);
+  return match(request);
+}
+
+/** The rows container of the list as drawn now (the last one, where a sheet holds another). */
+function rowsOf(page: Page, list: ListEndCase): Locator {
+  return (list.scope ?? topPage)(page)
+    .locator(list.rows ?? DEFAULT_ROWS)
+    .last();
+}
+
+async function countOf(rows: Locator): Promise<number> {
+  if ((await rows.count()) === 0) return 0;
+  return Number((await rows.getAttribute('data-count')) ?? 0);
+}
+
+/** The keys of the rows drawn now: a record drawn twice shows as a key twice. */
+function drawnKeys(rows: Locator): Promise<string[]> {
+  return rows.evaluate((el) =>
+    Array.from(el.children)
+      .map((child) => child.getAttribute('data-key'))
+      .filter((key): key is string => key !== null),
+  );
+}
+
+/**
+ * Turns the wheel over the middle of the list's scroll frame, as a finger or a mouse would; a
+ * frame that does not scroll (its records fit) does not move.
+ */
+async function wheelOver(page: Page, rows: Locator): Promise<void> {
+  const box = await rows.evaluate((el) => {
+    const frame = el.closest('.list-screen') ?? el;
+    const rect = frame.getBoundingClientRect();
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, window.innerHeight);
+    return { x: rect.left + rect.width / 2, y: (top + bottom) / 2 };
+  });
+  await page.mouse.move(box.x, box.y);
+  await page.mouse.wheel(0, 4000);
+}
+
+async function openList(app: AppHarness, list: ListEndCase, size: ScreenSize): Promise<Page> {
+  const page = await app.openApp(list.account(), { context: { viewport: size } });
+  await waitForSignedInStart(page, app);
+  if (list.open) await list.open(page, app);
+  else if (list.route) await openRoute(page, list.route);
+  else throw new Error(`${list.name}: neither a route nor a way to open it`);
+  return page;
+}
+
+/**
+ * Opens the list and reaches its end, then checks what the table asks of every list: its last
+ * record drawn, its pages asked 1..N once each and in order and none past N, and every record
+ * held once (the count equals the total, and no key is drawn twice).
+ */
+export async function reachListEnd(
+  app: AppHarness,
+  list: ListEndCase,
+  size: ScreenSize,
+): Promise<void> {
+  const { total, last } = await list.prepare();
+  const param = list.pageParam ?? 'offset';
+  const since = app.requests().length;
+  const asked = () =>
+    app
+      .requests()
+      .slice(since)
+      .filter((r) => matchesPages(list.pages, r));
+  const page = await openList(app, list, size);
+  const rows = rowsOf(page, list);
+  await expect.poll(() => countOf(rows), `${list.name}: its first page`).toBeGreaterThan(0);
+
+  const first = asked()[0];
+  expect(first, `${list.name}: a request of its first page`).toBeDefined();
+  const size1 = list.pageSize ?? Number(first!.query['limit']);
+  expect(size1, `${list.name}: its page size`).toBeGreaterThan(0);
+  const pages = Math.ceil(total / size1);
+  expect(pages, `${list.name}: at least three pages seeded`).toBeGreaterThanOrEqual(3);
+
+  const duplicates = new Set<string>();
+  await expect
+    .poll(async () => {
+      const keys = await drawnKeys(rows);
+      for (const [i, key] of keys.entries()) if (keys.indexOf(key) !== i) duplicates.add(key);
+      const count = await countOf(rows);
+      if (count < total) await wheelOver(page, rows);
+      return count;
+    }, `${list.name}: all ${total} records held`)
+    .toBe(total);
+
+  // Its end scrolled into view once more (the rows are drawn as a window), the last record shows,
+  // in one row.
+  const lastText = rows.getByText(last, { exact: true });
+  await expect
+    .poll(async () => {
+      if ((await lastText.count()) === 0) await wheelOver(page, rows);
+      return lastText.count();
+    }, `${list.name}: its last record "${last}" drawn`)
+    .toBeGreaterThan(0);
+  expect(await lastText.first().isVisible(), `${list.name}: "${last}" visible`).toBe(true);
+  const lastRows = rows
+    .locator(':scope > [data-key]')
+    .filter({ has: page.getByText(last, { exact: true }) });
+  expect(await lastRows.count(), `${list.name}: rows showing "${last}"`).toBe(1);
+
+  // Nothing asked after the last page, however long the list is left alone.
+  await waitForQuiet(page, app);
+  const offsets = asked().map((r) => r.query[param]);
+  expect(offsets, `${list.name}: pages asked`).toEqual(
+    Array.from({ length: pages }, (_, i) => String(i + 1)),
+  );
+  expect(await countOf(rows), `${list.name}: records held once`).toBe(total);
+  expect([...duplicates], `${list.name}: rows drawn twice`).toEqual([]);
+}
+
+/**
+ * The table: one test for each list at each size, each opening one app against this file's
+ * backend (reseeded before each test). Returns the file's harness.
+ */
+export function describeListEnds(
+  cases: readonly ListEndCase[],
+  options: { app?: AppHarness; sizes?: readonly ScreenSize[] } = {},
+): AppHarness {
+  const app = options.app ?? harnessForThisFile();
+  const sizes = options.sizes ?? LIST_END_SIZES;
+  describe.each(cases)('the $name', (list) => {
+    if (list.skip) {
+      it.skip(`is left out: ${list.skip}`, () => undefined);
+      return;
+    }
+    it.each(sizes)('reaches its last record at $width x $height', (size) =>
+      reachListEnd(app, list, size),
+    );
+  });
+  return app;
+}
