@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
+import { sessions } from '../backend/session_store';
 import {
-  harnessForThisFile,
+  deadline,
   openRoute,
+  startHarness,
   topPage,
   waitForQuiet,
   waitForSignedInStart,
@@ -121,13 +123,36 @@ async function wheelOver(page: Page, rows: Locator): Promise<void> {
   await page.mouse.wheel(0, 4000);
 }
 
-async function openList(app: AppHarness, list: ListEndCase, size: ScreenSize): Promise<Page> {
-  const page = await app.openApp(list.account(), { context: { viewport: size } });
-  await waitForSignedInStart(page, app);
-  if (list.open) await list.open(page, app);
-  else if (list.route) await openRoute(page, list.route);
-  else throw new Error(`${list.name}: neither a route nor a way to open it`);
-  return page;
+/** Waits for two frames drawn: what the last layout set off (an observer's call) has run. */
+async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/** The list's frame, and the document around it, are scrolled as far down as they go. */
+function scrolledToEnd(rows: Locator): Promise<boolean> {
+  return rows.evaluate((el) => {
+    const atEnd = (view: Element) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+    const frame = el.closest('.list-screen') ?? el;
+    return atEnd(frame) && atEnd(document.scrollingElement ?? document.documentElement);
+  });
+}
+
+const TOKEN_PREF = 'dovanta_store_token';
+
+/**
+ * The account's preferences with a token of its own for this test, so the requests of its app
+ * can be told from those of the apps other sizes open at the same time.
+ */
+function ownSession(prefs: SignedInPrefs): { prefs: SignedInPrefs; token: string } {
+  const seeded = sessions.lookup(String(prefs[TOKEN_PREF]));
+  if (!seeded) throw new Error('The account has no seeded session');
+  const token = sessions.issue(seeded.account);
+  return { prefs: { ...prefs, [TOKEN_PREF]: token }, token };
 }
 
 /**
@@ -138,81 +163,133 @@ async function openList(app: AppHarness, list: ListEndCase, size: ScreenSize): P
 export async function reachListEnd(
   app: AppHarness,
   list: ListEndCase,
+  records: ListEndRecords,
   size: ScreenSize,
 ): Promise<void> {
-  const { total, last } = await list.prepare();
+  const { total, last } = records;
+  const where = `${list.name} at ${size.width}x${size.height}`;
   const param = list.pageParam ?? 'offset';
-  const since = app.requests().length;
-  const asked = () =>
-    app
-      .requests()
-      .slice(since)
-      .filter((r) => matchesPages(list.pages, r));
-  const page = await openList(app, list, size);
-  const rows = rowsOf(page, list);
-  await expect.poll(() => countOf(rows), `${list.name}: its first page`).toBeGreaterThan(0);
+  const { prefs, token } = ownSession(list.account());
+  const page = await app.openApp(prefs, { context: { viewport: size } });
+  try {
+    await waitForSignedInStart(page, app);
+    // Only this app's requests from the list's opening on: the dashboard may ask the same pages.
+    const since = Date.now();
+    const asked = () =>
+      app
+        .requests()
+        .filter(
+          (r) =>
+            r.at >= since &&
+            r.headers['authorization'] === `Bearer ${token}` &&
+            matchesPages(list.pages, r),
+        );
+    const offsets = () => asked().map((r) => r.query[param]);
+    if (list.open) await list.open(page, app);
+    else if (list.route) await openRoute(page, list.route);
+    else throw new Error(`${list.name}: neither a route nor a way to open it`);
 
-  const first = asked()[0];
-  expect(first, `${list.name}: a request of its first page`).toBeDefined();
-  const size1 = list.pageSize ?? Number(first!.query['limit']);
-  expect(size1, `${list.name}: its page size`).toBeGreaterThan(0);
-  const pages = Math.ceil(total / size1);
-  expect(pages, `${list.name}: at least three pages seeded`).toBeGreaterThanOrEqual(3);
+    const rows = rowsOf(page, list);
+    await expect
+      .poll(() => countOf(rows), { message: `${where}: its first page` })
+      .toBeGreaterThan(0);
+    const first = asked()[0];
+    expect(first, `${where}: a request of its first page`).toBeDefined();
+    const pageSize = list.pageSize ?? Number(first!.query['limit']);
+    expect(pageSize, `${where}: its page size`).toBeGreaterThan(0);
+    const pages = Math.ceil(total / pageSize);
+    expect(pages, `${where}: at least three pages seeded`).toBeGreaterThanOrEqual(3);
 
-  const duplicates = new Set<string>();
-  await expect
-    .poll(async () => {
+    const duplicates = new Set<string>();
+    // Scrolled on until it holds every record, or until it is plainly stuck: at the end of its
+    // frame, every request answered and its frames drawn, and still no new page, three times
+    // over (a list the kit never pages on would otherwise hold the run for the whole deadline).
+    const until = Date.now() + deadline();
+    let still = 0;
+    for (;;) {
       const keys = await drawnKeys(rows);
       for (const [i, key] of keys.entries()) if (keys.indexOf(key) !== i) duplicates.add(key);
       const count = await countOf(rows);
-      if (count < total) await wheelOver(page, rows);
-      return count;
-    }, `${list.name}: all ${total} records held`)
-    .toBe(total);
+      if (count >= total) break;
+      const stuck = still >= 3 ? 'stuck at the end of its frame' : undefined;
+      const late = Date.now() > until ? `past the deadline of ${deadline()} ms` : undefined;
+      if (stuck ?? late) {
+        throw new Error(
+          `${where}: holds ${count} of ${total} records, ${stuck ?? late}; pages asked: ${offsets().join(',')}`,
+        );
+      }
+      const askedBefore = asked().length;
+      await wheelOver(page, rows);
+      await waitForQuiet(page, app);
+      await framesDrawn(page);
+      const unchanged = (await countOf(rows)) === count && asked().length === askedBefore;
+      still = unchanged && (await scrolledToEnd(rows)) ? still + 1 : 0;
+    }
 
-  // Its end scrolled into view once more (the rows are drawn as a window), the last record shows,
-  // in one row.
-  const lastText = rows.getByText(last, { exact: true });
-  await expect
-    .poll(async () => {
-      if ((await lastText.count()) === 0) await wheelOver(page, rows);
-      return lastText.count();
-    }, `${list.name}: its last record "${last}" drawn`)
-    .toBeGreaterThan(0);
-  expect(await lastText.first().isVisible(), `${list.name}: "${last}" visible`).toBe(true);
-  const lastRows = rows
-    .locator(':scope > [data-key]')
-    .filter({ has: page.getByText(last, { exact: true }) });
-  expect(await lastRows.count(), `${list.name}: rows showing "${last}"`).toBe(1);
+    // Its end scrolled into view once more (the rows are drawn as a window), the last record
+    // shows, in one row.
+    const lastText = rows.getByText(last, { exact: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await lastText.count()) === 0) await wheelOver(page, rows);
+          return lastText.count();
+        },
+        { message: `${where}: its last record "${last}" drawn` },
+      )
+      .toBeGreaterThan(0);
+    expect(await lastText.first().isVisible(), `${where}: "${last}" visible`).toBe(true);
+    const lastRows = rows
+      .locator(':scope > [data-key]')
+      .filter({ has: page.getByText(last, { exact: true }) });
+    expect(await lastRows.count(), `${where}: rows showing "${last}"`).toBe(1);
 
-  // Nothing asked after the last page, however long the list is left alone.
-  await waitForQuiet(page, app);
-  const offsets = asked().map((r) => r.query[param]);
-  expect(offsets, `${list.name}: pages asked`).toEqual(
-    Array.from({ length: pages }, (_, i) => String(i + 1)),
-  );
-  expect(await countOf(rows), `${list.name}: records held once`).toBe(total);
-  expect([...duplicates], `${list.name}: rows drawn twice`).toEqual([]);
+    // Nothing asked after the last page, however long the list is left alone.
+    await waitForQuiet(page, app);
+    expect(offsets(), `${where}: pages asked`).toEqual(
+      Array.from({ length: pages }, (_, i) => String(i + 1)),
+    );
+    expect(await countOf(rows), `${where}: records held once`).toBe(total);
+    expect([...duplicates], `${where}: rows drawn twice`).toEqual([]);
+  } finally {
+    await page.context().close();
+  }
 }
 
 /**
- * The table: one test for each list at each size, each opening one app against this file's
- * backend (reseeded before each test). Returns the file's harness.
+ * The table: for each list, its backend data filled once, then one test for each size, side by
+ * side, each opening one app with a session of its own against this file's backend (one
+ * backend and browser for the whole file, reseeded before each list).
  */
 export function describeListEnds(
   cases: readonly ListEndCase[],
-  options: { app?: AppHarness; sizes?: readonly ScreenSize[] } = {},
-): AppHarness {
-  const app = options.app ?? harnessForThisFile();
+  options: { sizes?: readonly ScreenSize[] } = {},
+): void {
   const sizes = options.sizes ?? LIST_END_SIZES;
+  let harness: AppHarness | undefined;
+  const app = () => {
+    if (!harness) throw new Error('The harness starts in beforeAll');
+    return harness;
+  };
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
   describe.each(cases)('the $name', (list) => {
     if (list.skip) {
       it.skip(`is left out: ${list.skip}`, () => undefined);
       return;
     }
-    it.each(sizes)('reaches its last record at $width x $height', (size) =>
-      reachListEnd(app, list, size),
+    let records: ListEndRecords | undefined;
+    beforeAll(async () => {
+      await app().closePages();
+      app().backend.state.reset();
+      records = await list.prepare();
+    });
+    it.concurrent.each(sizes)('reaches its last record at $width x $height', (size) =>
+      reachListEnd(app(), list, records!, size),
     );
   });
-  return app;
 }
