@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
 import { sessions } from '../backend/session_store';
@@ -31,8 +31,8 @@ export type ScreenSize = { width: number; height: number };
 export interface ListEndRecords {
   /** How many records the list holds in all pages together. */
   total: number;
-  /** The whole text of one element of the last record's row (its name, say). */
-  last: string;
+  /** The whole text of one element of the last record's row (its name, say), or a pattern of it. */
+  last: string | RegExp;
 }
 
 export interface ListEndCase {
@@ -78,6 +78,14 @@ export function lengthen<T extends object>(
     ...seed[i % seed.length]!,
     ...vary(seed[i % seed.length]!, i),
   }));
+}
+
+/** A list the table leaves out, and why (a list answered in one call has no page to reach). */
+export function leftOut(name: string, why: string): ListEndCase {
+  const none = () => {
+    throw new Error(`${name} is left out of the table`);
+  };
+  return { name, account: none, pages: () => false, prepare: none, skip: why };
 }
 
 function matchesPages(match: ListEndCase['pages'], request: LoggedRequest): boolean {
@@ -165,6 +173,7 @@ export async function reachListEnd(
   list: ListEndCase,
   records: ListEndRecords,
   size: ScreenSize,
+  expect: ExpectStatic,
 ): Promise<void> {
   const { total, last } = records;
   const where = `${list.name} at ${size.width}x${size.height}`;
@@ -229,15 +238,26 @@ export async function reachListEnd(
     // Its end scrolled into view once more (the rows are drawn as a window), the last record
     // shows, in one row.
     const lastText = rows.getByText(last, { exact: true });
-    await expect
-      .poll(
-        async () => {
+    try {
+      await expect
+        .poll(async () => {
           if ((await lastText.count()) === 0) await wheelOver(page, rows);
           return lastText.count();
+        })
+        .toBeGreaterThan(0);
+    } catch (error) {
+      const drawn = await rows.evaluate((el) =>
+        (
+          Array.from(el.querySelectorAll('[data-key]')).at(-1) as HTMLElement | undefined
+        )?.innerText.replaceAll('\n', ' | '),
+      );
+      throw new Error(
+        `${where}: its last record "${last}" not drawn; the last row drawn: ${drawn}`,
+        {
+          cause: error,
         },
-        { message: `${where}: its last record "${last}" drawn` },
-      )
-      .toBeGreaterThan(0);
+      );
+    }
     expect(await lastText.first().isVisible(), `${where}: "${last}" visible`).toBe(true);
     const lastRows = rows
       .locator(':scope > [data-key]')
@@ -288,8 +308,9 @@ export function describeListEnds(
       app().backend.state.reset();
       records = await list.prepare();
     });
-    it.concurrent.each(sizes)('reaches its last record at $width x $height', (size) =>
-      reachListEnd(app(), list, records!, size),
+    // Side by side, each test asserts through its own expect.
+    it.concurrent.for(sizes)('reaches its last record at $width x $height', (size, { expect }) =>
+      reachListEnd(app(), list, records!, size, expect),
     );
   });
 }
