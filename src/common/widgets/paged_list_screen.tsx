@@ -103,7 +103,7 @@ export function PagedListScreen<T>({
 }: Props<T>) {
   const scroll = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroll, list, active, end);
+  usePagedListEnd(end, list, active);
 
   let body: ReactNode;
   if (!items) {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
 import { appNavigator } from '@/core/navigator';
@@ -148,11 +148,14 @@ describe.each(MODULES)('the $name thread', ({ type }) => {
     expect(service.asked).toEqual(['thread 7 1', 'thread 7 2']);
 
     await act(async () => fireEvent.click(retry()));
-    expect(service.asked).toEqual(['thread 7 1', 'thread 7 2', 'thread 7 2', 'thread 7 3']);
-    const drawn = [...container.querySelectorAll('[data-message]')].map((m) =>
-      Number(m.getAttribute('data-message')),
+    await waitFor(() =>
+      expect(service.asked).toEqual(['thread 7 1', 'thread 7 2', 'thread 7 2', 'thread 7 3']),
     );
-    expect(drawn).toEqual(ids(701, 25));
+    const drawn = () =>
+      [...container.querySelectorAll('[data-message]')].map((m) =>
+        Number(m.getAttribute('data-message')),
+      );
+    await waitFor(() => expect(drawn()).toEqual(ids(701, 25)));
   });
 
   it('offers the failure with a Retry for a failed first page', async () => {
