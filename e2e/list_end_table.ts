@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
 import { sessions } from '../backend/session_store';
@@ -58,6 +58,11 @@ export interface ListEndCase {
   scope?: (page: Page) => Locator;
   /** The list's rows container within the scope: the kit's windowed list, which has data-count. */
   rows?: string;
+  /**
+   * The list is the dashboard's own, asked as the app starts: its pages count from the app's
+   * opening on, not from the settled start.
+   */
+  atStart?: boolean;
   /** Why the list is left out of the table, where it is. */
   skip?: string;
 }
@@ -165,16 +170,20 @@ export async function reachListEnd(
   list: ListEndCase,
   records: ListEndRecords,
   size: ScreenSize,
+  // The test's own: the sizes run side by side, and a concurrent test's polls and soft checks
+  // must be bound to it.
+  expect: ExpectStatic,
 ): Promise<void> {
   const { total, last } = records;
   const where = `${list.name} at ${size.width}x${size.height}`;
   const param = list.pageParam ?? 'offset';
   const { prefs, token } = ownSession(list.account());
+  const opened = Date.now();
   const page = await app.openApp(prefs, { context: { viewport: size } });
   try {
     await waitForSignedInStart(page, app);
     // Only this app's requests from the list's opening on: the dashboard may ask the same pages.
-    const since = Date.now();
+    const since = list.atStart ? opened : Date.now();
     const asked = () =>
       app
         .requests()
@@ -288,8 +297,8 @@ export function describeListEnds(
       app().backend.state.reset();
       records = await list.prepare();
     });
-    it.concurrent.each(sizes)('reaches its last record at $width x $height', (size) =>
-      reachListEnd(app(), list, records!, size),
+    it.concurrent.for(sizes)('reaches its last record at $width x $height', (size, { expect }) =>
+      reachListEnd(app(), list, records!, size, expect),
     );
   });
 }
