@@ -51,9 +51,10 @@ export interface ListEndCase {
   pageSize?: number;
   /**
    * Fills the backend's seeded data (reset before every test) so that the list holds at least
-   * three pages, and says what it then holds.
+   * three pages, and says what it then holds. The file's harness is at hand for what lies in the
+   * backend's state (its configuration).
    */
-  prepare: () => ListEndRecords | Promise<ListEndRecords>;
+  prepare: (app: AppHarness) => ListEndRecords | Promise<ListEndRecords>;
   /** Where the list is drawn: the page on top unless told (a sheet is drawn over it). */
   scope?: (page: Page) => Locator;
   /** The list's rows container within the scope: the kit's windowed list, which has data-count. */
@@ -295,7 +296,7 @@ export function describeListEnds(
     beforeAll(async () => {
       await app().closePages();
       app().backend.state.reset();
-      records = await list.prepare();
+      records = await list.prepare(app());
     });
     it.concurrent.for(sizes)('reaches its last record at $width x $height', (size, { expect }) =>
       reachListEnd(app(), list, records!, size, expect),
