@@ -4,7 +4,7 @@ import { storeWorld } from '../backend/routes/store_routes';
 import { harnessForThisFile, topPage as top, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
-// The catalogue's paged lists on phone screens: scrolling with the finger (the wheel here) over
+// The catalogue's paged lists on phone and tablet screens: scrolling with the finger (the wheel here) over
 // the list reaches its end, and each end asks for the next page until all are there.
 
 const app = harnessForThisFile();
@@ -51,9 +51,12 @@ const LISTS: List[] = [
   },
 ];
 
-const PHONES = [
+// Two phones and two tablets: on the larger screens a first page may fit with room to spare.
+const SCREENS = [
   { width: 360, height: 740 },
   { width: 412, height: 915 },
+  { width: 800, height: 1280 },
+  { width: 1024, height: 1366 },
 ];
 
 async function open(list: List, size: { width: number; height: number }): Promise<Page> {
@@ -72,8 +75,8 @@ async function open(list: List, size: { width: number; height: number }): Promis
   return page;
 }
 
-describe.each(LISTS)('the $name on a phone', (list) => {
-  it.each(PHONES)('pages to its end at $width x $height', async (size) => {
+describe.each(LISTS)('the $name on a phone or tablet', (list) => {
+  it.each(SCREENS)('pages to its end at $width x $height', async (size) => {
     const page = await open(list, size);
     await page.mouse.move(size.width / 2, size.height / 2);
     await expect
