@@ -31,8 +31,8 @@ export type ScreenSize = { width: number; height: number };
 export interface ListEndRecords {
   /** How many records the list holds in all pages together. */
   total: number;
-  /** The whole text of one element of the last record's row (its name, say). */
-  last: string;
+  /** The whole text of one element of the last record's row (its name, say), or a pattern of it. */
+  last: string | RegExp;
 }
 
 export interface ListEndCase {
@@ -84,6 +84,14 @@ export function lengthen<T extends object>(
     ...seed[i % seed.length]!,
     ...vary(seed[i % seed.length]!, i),
   }));
+}
+
+/** A list the table leaves out, and why (a list answered in one call has no page to reach). */
+export function leftOut(name: string, why: string): ListEndCase {
+  const none = () => {
+    throw new Error(`${name} is left out of the table`);
+  };
+  return { name, account: none, pages: () => false, prepare: none, skip: why };
 }
 
 function matchesPages(match: ListEndCase['pages'], request: LoggedRequest): boolean {
@@ -171,8 +179,6 @@ export async function reachListEnd(
   list: ListEndCase,
   records: ListEndRecords,
   size: ScreenSize,
-  // The test's own: the sizes run side by side, and a concurrent test's polls and soft checks
-  // must be bound to it.
   expect: ExpectStatic,
 ): Promise<void> {
   const { total, last } = records;
@@ -239,15 +245,26 @@ export async function reachListEnd(
     // Its end scrolled into view once more (the rows are drawn as a window), the last record
     // shows, in one row.
     const lastText = rows.getByText(last, { exact: true });
-    await expect
-      .poll(
-        async () => {
+    try {
+      await expect
+        .poll(async () => {
           if ((await lastText.count()) === 0) await wheelOver(page, rows);
           return lastText.count();
+        })
+        .toBeGreaterThan(0);
+    } catch (error) {
+      const drawn = await rows.evaluate((el) =>
+        (
+          Array.from(el.querySelectorAll('[data-key]')).at(-1) as HTMLElement | undefined
+        )?.innerText.replaceAll('\n', ' | '),
+      );
+      throw new Error(
+        `${where}: its last record "${last}" not drawn; the last row drawn: ${drawn}`,
+        {
+          cause: error,
         },
-        { message: `${where}: its last record "${last}" drawn` },
-      )
-      .toBeGreaterThan(0);
+      );
+    }
     expect(await lastText.first().isVisible(), `${where}: "${last}" visible`).toBe(true);
     const lastRows = rows
       .locator(':scope > [data-key]')
@@ -298,6 +315,7 @@ export function describeListEnds(
       app().backend.state.reset();
       records = await list.prepare(app());
     });
+    // Side by side, each test asserts through its own expect.
     it.concurrent.for(sizes)('reaches its last record at $width x $height', (size, { expect }) =>
       reachListEnd(app(), list, records!, size, expect),
     );
