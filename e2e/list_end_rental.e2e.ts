@@ -11,7 +11,7 @@ import {
   seedRentalTaxTrips,
   seedRentalTransactions,
 } from '../backend/seed/rental_promotion_seed';
-import { describeListEnds, lengthen, type ListEndCase } from './list_end_table';
+import { describeListEnds, leftOut, lengthen, type ListEndCase } from './list_end_table';
 import { rentalPrefs } from './signed_in';
 
 // The rental module's paged lists, each filled with at least three pages, reach their ends on a
@@ -260,4 +260,13 @@ const REPORTS: ListEndCase[] = [
   },
 ];
 
-describeListEnds([...HOME_TABS, ...HISTORY_TABS, ...LISTS, ...REPORTS]);
+/** Lists answered in one call: no page to reach, so no row here. */
+const WHOLE = 'answered in one call, it has no page to reach';
+const LEFT_OUT: ListEndCase[] = [
+  leftOut("a driver's trips", `${WHOLE} (the driver's details carry them)`),
+  leftOut('customer reviews', WHOLE),
+  leftOut('disbursements', WHOLE),
+  leftOut('wallet payment history', WHOLE),
+];
+
+describeListEnds([...HOME_TABS, ...HISTORY_TABS, ...LISTS, ...REPORTS, ...LEFT_OUT]);

@@ -1,4 +1,6 @@
+import type { Page } from 'playwright-core';
 import { bookingWorld } from '../backend/routes/booking_routes';
+import { categoryWorld } from '../backend/routes/category_routes';
 import { chatWorld } from '../backend/routes/chat_routes';
 import { customRequestWorld } from '../backend/routes/custom_request_routes';
 import { reelWorld } from '../backend/routes/reel_routes';
@@ -14,7 +16,7 @@ import {
 import { walletClock } from '../backend/routes/wallet_routes';
 import { sessions } from '../backend/session_store';
 import { openRoute, topPage, waitForRoute } from './harness';
-import { describeListEnds, lengthen, type ListEndCase } from './list_end_table';
+import { describeListEnds, leftOut, lengthen, type ListEndCase } from './list_end_table';
 import { signedInPrefs } from './signed_in';
 
 // The service module's paged lists, each filled with at least three pages, reach their ends on a
@@ -50,6 +52,11 @@ function requests(count: number) {
   }));
 }
 
+async function openMyCategories(page: Page): Promise<void> {
+  await openRoute(page, '/categories');
+  await page.getByRole('tab', { name: 'My category' }).click();
+}
+
 const LISTS: ListEndCase[] = [
   {
     name: 'shop page services',
@@ -79,6 +86,35 @@ const LISTS: ListEndCase[] = [
     scope: (page) => page.locator('[data-screen="category-services"]'),
     pages: /\/categories\/category-wise-services\//,
     prepare: () => servicesOfOneCategory(30),
+  },
+  {
+    name: "store category's services",
+    account: PROVIDER,
+    open: async (page) => {
+      await openMyCategories(page);
+      await page.locator('.category-card--mine').first().click();
+    },
+    pages: /\/service\/store-category\/items\//,
+    prepare: () => {
+      const mine = categoryWorld.storeCategories[0]!['id'];
+      const shown = servicesOfOneCategory(30);
+      for (const service of serviceWorld.services) service['store_category_id'] = mine;
+      return shown;
+    },
+  },
+  {
+    name: 'assign-services sheet of a store category',
+    account: PROVIDER,
+    open: async (page) => {
+      await openMyCategories(page);
+      const card = page.locator('.category-card--mine').first();
+      await card.locator('.category-card__more').click();
+      await page.getByRole('menuitem', { name: 'Assign services' }).click();
+    },
+    pages: /\/service\/store-category\/assignable-items\//,
+    scope: (page) => page.locator('[data-overlay="assign_my_category"]'),
+    // The sheet asks twenty at a time.
+    prepare: () => servicesOfOneCategory(60),
   },
   {
     name: 'pending services',
@@ -292,4 +328,14 @@ const REPORTS: ListEndCase[] = [
   },
 ];
 
-describeListEnds([...LISTS, ...REPORTS]);
+/** Lists answered in one call: no page to reach, so no row here. */
+const WHOLE = 'answered in one call, it has no page to reach';
+const LEFT_OUT: ListEndCase[] = [
+  leftOut('running bookings of the home', `${WHOLE} (50 of each running status, page 1 only)`),
+  leftOut("bookings page's running tabs", `${WHOLE} (the home's running bookings)`),
+  leftOut('customer reviews', WHOLE),
+  leftOut('disbursements', WHOLE),
+  leftOut('wallet payment history', WHOLE),
+];
+
+describeListEnds([...LISTS, ...REPORTS, ...LEFT_OUT]);
