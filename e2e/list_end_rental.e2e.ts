@@ -11,6 +11,7 @@ import {
   seedRentalTaxTrips,
   seedRentalTransactions,
 } from '../backend/seed/rental_promotion_seed';
+import { openRoute } from './harness';
 import { describeListEnds, leftOut, lengthen, type ListEndCase } from './list_end_table';
 import { rentalPrefs } from './signed_in';
 
@@ -26,6 +27,19 @@ function tripsOf(status: string, count: number): { total: number; last: string }
     trip: { ...t.trip, id: 300_001 + i, trip_status: status },
   }));
   return { total: count, last: `#${300_000 + count}` };
+}
+
+/** The fleet becomes `count` vehicles, named in order in every language. */
+function manyVehicles(count: number): { total: number; last: string } {
+  rentalWorld.vehicles = lengthen(rentalWorld.vehicles, count, (v, i) => ({
+    id: 36_001 + i,
+    name: `Vehicle ${i + 1}`,
+    // The lists show the name of the vehicle's translation in the app's language.
+    translations: v.translations.map((t) =>
+      t.key === 'name' ? { ...t, value: `Vehicle ${i + 1}` } : t,
+    ),
+  }));
+  return { total: count, last: `Vehicle ${count}` };
 }
 
 const home = (page: Page) => page.locator('[data-screen="TaxiHomeScreen"]');
@@ -135,6 +149,18 @@ const LISTS: ListEndCase[] = [
     },
   },
   {
+    name: "reel form's vehicle picker",
+    account: OWNER,
+    open: async (page) => {
+      await openRoute(page, '/add-reel');
+      await page.getByRole('switch', { name: 'Book now button' }).click();
+      await page.getByRole('button', { name: /Select vehicle/ }).click();
+    },
+    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
+    pages: `${BASE}/vehicle/list`,
+    prepare: () => manyVehicles(30),
+  },
+  {
     name: 'conversations',
     account: OWNER,
     open: fromMenu('chatting', '/TaxiConversationScreen'),
@@ -188,17 +214,7 @@ const LISTS: ListEndCase[] = [
     scope: (page) => page.locator('.app-page:not([hidden]) .provider-screen'),
     rows: '[data-count]',
     pages: `${BASE}/vehicle/list`,
-    prepare: () => {
-      rentalWorld.vehicles = lengthen(rentalWorld.vehicles, 30, (v, i) => ({
-        id: 36_001 + i,
-        name: `Vehicle ${i + 1}`,
-        // The list shows the name of the vehicle's translation in the app's language.
-        translations: v.translations.map((t) =>
-          t.key === 'name' ? { ...t, value: `Vehicle ${i + 1}` } : t,
-        ),
-      }));
-      return { total: 30, last: 'Vehicle 30' };
-    },
+    prepare: () => manyVehicles(30),
   },
   {
     name: 'drivers',

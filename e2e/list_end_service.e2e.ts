@@ -254,6 +254,18 @@ const LISTS: ListEndCase[] = [
     },
   },
   {
+    name: "reel form's service picker",
+    account: PROVIDER,
+    open: async (page) => {
+      await openRoute(page, '/add-reel');
+      await page.getByRole('switch', { name: 'Book now button' }).click();
+      await page.getByRole('button', { name: /Select service/ }).click();
+    },
+    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
+    pages: (r) => r.path === `${URI}/list` && r.query['status'] === 'active',
+    prepare: () => servicesOfOneCategory(30),
+  },
+  {
     name: 'conversations',
     account: PROVIDER,
     route: '/chat-list-screen',
