@@ -64,9 +64,17 @@ export interface ListEndCase {
    * opening on, not from the settled start.
    */
   atStart?: boolean;
+  /**
+   * The list comes whole in one answer: it has no page to ask, so the table asks that it is
+   * asked once and that its last record can be reached, with at least `WHOLE_LIST_LEAST` records.
+   */
+  whole?: boolean;
   /** Why the list is left out of the table, where it is. */
   skip?: string;
 }
+
+/** The fewest records a list answered whole is filled with: three of the kit's usual pages. */
+export const WHOLE_LIST_LEAST = 30;
 
 const DEFAULT_ROWS = '.list-screen [data-count]';
 
@@ -80,10 +88,10 @@ export function lengthen<T extends object>(
   vary: (record: T, index: number) => Partial<T>,
 ): T[] {
   if (seed.length === 0) throw new Error('Nothing seeded to lengthen');
-  return Array.from({ length: count }, (_, i) => ({
-    ...seed[i % seed.length]!,
-    ...vary(seed[i % seed.length]!, i),
-  }));
+  return Array.from({ length: count }, (_, i) => {
+    const record = structuredClone(seed[i % seed.length]!);
+    return { ...record, ...vary(record, i) };
+  });
 }
 
 /** A list the table leaves out, and why (a list answered in one call has no page to reach). */
@@ -156,6 +164,17 @@ function scrolledToEnd(rows: Locator): Promise<boolean> {
   });
 }
 
+/** The row lies whole inside the visible part of its list's frame and on the screen. */
+function inSight(row: Locator): Promise<boolean> {
+  return row.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const frame = (el.closest('.list-screen') ?? document.documentElement).getBoundingClientRect();
+    const top = Math.max(frame.top, 0);
+    const bottom = Math.min(frame.bottom, window.innerHeight);
+    return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
+  });
+}
+
 const TOKEN_PREF = 'dovanta_store_token';
 
 /**
@@ -211,14 +230,19 @@ export async function reachListEnd(
       .toBeGreaterThan(0);
     const first = asked()[0];
     expect(first, `${where}: a request of its first page`).toBeDefined();
-    const pageSize = list.pageSize ?? Number(first!.query['limit']);
-    expect(pageSize, `${where}: its page size`).toBeGreaterThan(0);
-    const pages = Math.ceil(total / pageSize);
-    expect(pages, `${where}: at least three pages seeded`).toBeGreaterThanOrEqual(3);
+    let pages = 1;
+    if (list.whole) {
+      expect(total, `${where}: records seeded`).toBeGreaterThanOrEqual(WHOLE_LIST_LEAST);
+    } else {
+      const pageSize = list.pageSize ?? Number(first!.query['limit']);
+      expect(pageSize, `${where}: its page size`).toBeGreaterThan(0);
+      pages = Math.ceil(total / pageSize);
+      expect(pages, `${where}: at least three pages seeded`).toBeGreaterThanOrEqual(3);
+    }
 
     const duplicates = new Set<string>();
     // Scrolled on until it holds every record, or until it is plainly stuck: at the end of its
-    // frame, every request answered and its frames drawn, and still no new page, three times
+    // frame, every request answered and its frames drawn, and still no new page, five times
     // over (a list the kit never pages on would otherwise hold the run for the whole deadline).
     const until = Date.now() + deadline();
     let still = 0;
@@ -227,7 +251,7 @@ export async function reachListEnd(
       for (const [i, key] of keys.entries()) if (keys.indexOf(key) !== i) duplicates.add(key);
       const count = await countOf(rows);
       if (count >= total) break;
-      const stuck = still >= 3 ? 'stuck at the end of its frame' : undefined;
+      const stuck = still >= 5 ? 'stuck at the end of its frame' : undefined;
       const late = Date.now() > until ? `past the deadline of ${deadline()} ms` : undefined;
       if (stuck ?? late) {
         throw new Error(
@@ -265,17 +289,31 @@ export async function reachListEnd(
         },
       );
     }
-    expect(await lastText.first().isVisible(), `${where}: "${last}" visible`).toBe(true);
     const lastRows = rows
       .locator(':scope > [data-key]')
       .filter({ has: page.getByText(last, { exact: true }) });
     expect(await lastRows.count(), `${where}: rows showing "${last}"`).toBe(1);
+    // Drawn is not enough: the vendor must be able to bring it into sight, inside its frame and
+    // on the screen (a frame that outgrows the page would clip it away).
+    await expect
+      .poll(
+        async () => {
+          const seen = await inSight(lastRows);
+          if (!seen) await wheelOver(page, rows);
+          return seen;
+        },
+        { message: `${where}: its last record "${String(last)}" scrolled into sight` },
+      )
+      .toBe(true);
 
     // Nothing asked after the last page, however long the list is left alone.
     await waitForQuiet(page, app);
-    expect(offsets(), `${where}: pages asked`).toEqual(
-      Array.from({ length: pages }, (_, i) => String(i + 1)),
-    );
+    if (list.whole) expect(asked().length, `${where}: times asked`).toBe(1);
+    else {
+      expect(offsets(), `${where}: pages asked`).toEqual(
+        Array.from({ length: pages }, (_, i) => String(i + 1)),
+      );
+    }
     expect(await countOf(rows), `${where}: records held once`).toBe(total);
     expect([...duplicates], `${where}: rows drawn twice`).toEqual([]);
   } finally {
