@@ -15,6 +15,8 @@ class Holder extends Controller {
   /** What stands above the rows; its drawn height is `headerPx`. */
   header = 'counts';
   hidden = false;
+  /** The records the screen shows of those it holds; all without it. */
+  filter: ((n: number) => boolean) | null = null;
   /** Draws the screen again after a change of what it shows. */
   redraw() {
     this.update();
@@ -41,6 +43,7 @@ function Screen({ holder }: { holder: Holder }) {
     <div hidden={holder.hidden}>
       <PagedListScreen
         list={holder.list}
+        items={holder.filter ? holder.list.items?.filter(holder.filter) : holder.list.items}
         header={<div data-header={holder.header} />}
         keyOf={(n) => n}
         row={(n) => <span data-row={n}>{`row ${n}`}</span>}
@@ -264,6 +267,17 @@ describe('the list end of a list screen', () => {
     expect(pages(holder)).toEqual([1, 2]);
     await act(async () => answer());
     await waitFor(() => expect(pages(holder)).toEqual([1, 2, 3]));
+  });
+
+  it('goes on asking while the screen shows none of the records it holds, and stops once it shows a page', async () => {
+    const holder = await open((h) => {
+      h.total = 40;
+      h.filter = (n) => n >= 20;
+    });
+    await waitFor(() => expect(pages(holder)).toEqual([1, 2, 3]));
+    await more();
+    expect(pages(holder)).toEqual([1, 2, 3]);
+    expect(rows()).toBeGreaterThan(0);
   });
 
   it('asks no page while its page is hidden, and goes on once it is shown', async () => {
