@@ -276,13 +276,37 @@ const REPORTS: ListEndCase[] = [
   },
 ];
 
+/** Lists answered in one call. */
+const WHOLE_LISTS: ListEndCase[] = [
+  {
+    name: 'customer reviews',
+    account: OWNER,
+    open: fromMenu('reviews', '/TaxiCustomerReviewScreen'),
+    whole: true,
+    pages: `${BASE}/vehicle/reviews`,
+    prepare: () => {
+      rentalWorld.reviews = lengthen(rentalWorld.reviews, 30, (_, i) => ({
+        id: 42_001 + i,
+        review_id: String(43_001 + i),
+      }));
+      return { total: 30, last: '43030' };
+    },
+  },
+];
+
 /** Lists answered in one call: no page to reach, so no row here. */
 const WHOLE = 'answered in one call, it has no page to reach';
 const LEFT_OUT: ListEndCase[] = [
   leftOut("a driver's trips", `${WHOLE} (the driver's details carry them)`),
-  leftOut('customer reviews', WHOLE),
   leftOut('disbursements', WHOLE),
   leftOut('wallet payment history', WHOLE),
 ];
 
-describeListEnds([...HOME_TABS, ...HISTORY_TABS, ...LISTS, ...REPORTS, ...LEFT_OUT]);
+describeListEnds([
+  ...HOME_TABS,
+  ...HISTORY_TABS,
+  ...LISTS,
+  ...REPORTS,
+  ...WHOLE_LISTS,
+  ...LEFT_OUT,
+]);

@@ -14,6 +14,7 @@ import {
   seedServiceTaxBookings,
 } from '../backend/seed/service_report_seed';
 import { walletClock } from '../backend/routes/wallet_routes';
+import type { LoggedRequest } from '../backend/request_log';
 import { sessions } from '../backend/session_store';
 import { openRoute, topPage, waitForRoute } from './harness';
 import { describeListEnds, leftOut, lengthen, type ListEndCase } from './list_end_table';
@@ -340,14 +341,63 @@ const REPORTS: ListEndCase[] = [
   },
 ];
 
+/** `count` pending bookings, numbered in order from 67001. */
+function pendingBookings(count: number): { total: number; last: string } {
+  const single = bookingWorld.bookings.filter((b) => b['booking_type'] !== 'repeat');
+  bookingWorld.bookings = lengthen(single, count, (_, i) => ({
+    id: 67_001 + i,
+    display_id: `B-${67_001 + i}`,
+    booking_status: 'pending',
+  }));
+  return { total: count, last: String(67_000 + count) };
+}
+
+const pendingAsked = (r: LoggedRequest) =>
+  r.path === '/api/v1/vendor/booking/list' && r.query['status'] === 'pending';
+
+/** Lists answered in one call (50 running bookings of each status, page 1 only, as asked). */
+const WHOLE_LISTS: ListEndCase[] = [
+  {
+    name: 'running bookings of the home',
+    account: PROVIDER,
+    open: (page) => page.locator('.service-home').waitFor(),
+    scope: (page) => page.locator('.service-home'),
+    atStart: true,
+    whole: true,
+    pages: pendingAsked,
+    prepare: () => pendingBookings(30),
+  },
+  {
+    name: "bookings page's running tab",
+    account: PROVIDER,
+    open: (page) => page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click(),
+    scope: (page) => page.locator('[data-tab="running_booking"]'),
+    rows: '[data-count]',
+    whole: true,
+    pages: pendingAsked,
+    prepare: () => pendingBookings(30),
+  },
+  {
+    name: 'customer reviews',
+    account: PROVIDER,
+    route: '/service-customer-review',
+    whole: true,
+    pages: `${URI}/reviews`,
+    prepare: () => {
+      serviceWorld.reviews = lengthen(serviceWorld.reviews, 30, (_, i) => ({
+        id: 68_001 + i,
+        review_id: String(69_001 + i),
+      }));
+      return { total: 30, last: '69030' };
+    },
+  },
+];
+
 /** Lists answered in one call: no page to reach, so no row here. */
 const WHOLE = 'answered in one call, it has no page to reach';
 const LEFT_OUT: ListEndCase[] = [
-  leftOut('running bookings of the home', `${WHOLE} (50 of each running status, page 1 only)`),
-  leftOut("bookings page's running tabs", `${WHOLE} (the home's running bookings)`),
-  leftOut('customer reviews', WHOLE),
   leftOut('disbursements', WHOLE),
   leftOut('wallet payment history', WHOLE),
 ];
 
-describeListEnds([...LISTS, ...REPORTS, ...LEFT_OUT]);
+describeListEnds([...LISTS, ...REPORTS, ...WHOLE_LISTS, ...LEFT_OUT]);
