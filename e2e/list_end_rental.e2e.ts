@@ -5,12 +5,13 @@ import { driverWorld } from '../backend/routes/rental_driver_routes';
 import { rentalPromotionWorld } from '../backend/routes/rental_promotion_routes';
 import { rentalWorld } from '../backend/routes/rental_routes';
 import { tripWorld } from '../backend/routes/trip_routes';
-import { walletClock } from '../backend/routes/wallet_routes';
+import { walletClock, walletOf } from '../backend/routes/wallet_routes';
 import {
   seedRentalExpenses,
   seedRentalTaxTrips,
   seedRentalTransactions,
 } from '../backend/seed/rental_promotion_seed';
+import { sessions } from '../backend/session_store';
 import { openRoute } from './harness';
 import { describeListEnds, leftOut, lengthen, type ListEndCase } from './list_end_table';
 import { rentalPrefs } from './signed_in';
@@ -292,14 +293,31 @@ const WHOLE_LISTS: ListEndCase[] = [
       return { total: 30, last: '43030' };
     },
   },
+  {
+    name: 'wallet payment history',
+    account: OWNER,
+    route: '/payment-history',
+    whole: true,
+    pages: '/api/v1/vendor/wallet-payment-list',
+    prepare: () => {
+      const wallet = walletOf(sessions.account('rental'));
+      wallet.payments = lengthen(wallet.payments, 30, (_, i) => ({
+        id: 44001 + i,
+        payment_time: `2026-11-${String(1 + i).padStart(2, '0')} 02:00 PM`,
+      }));
+      return { total: 30, last: '2026-11-30 02:00 PM' };
+    },
+  },
 ];
 
 /** Lists answered in one call: no page to reach, so no row here. */
 const WHOLE = 'answered in one call, it has no page to reach';
 const LEFT_OUT: ListEndCase[] = [
   leftOut("a driver's trips", `${WHOLE} (the driver's details carry them)`),
-  leftOut('disbursements', WHOLE),
-  leftOut('wallet payment history', WHOLE),
+  leftOut(
+    'disbursements',
+    `${WHOLE}: its first ten only (limit 10, offset 1, as the report is asked), too few to reach`,
+  ),
 ];
 
 describeListEnds([

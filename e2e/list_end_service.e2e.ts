@@ -13,7 +13,7 @@ import {
   seedServiceExpenses,
   seedServiceTaxBookings,
 } from '../backend/seed/service_report_seed';
-import { walletClock } from '../backend/routes/wallet_routes';
+import { walletClock, walletOf } from '../backend/routes/wallet_routes';
 import type { LoggedRequest } from '../backend/request_log';
 import { sessions } from '../backend/session_store';
 import { openRoute, topPage, waitForRoute } from './harness';
@@ -391,13 +391,30 @@ const WHOLE_LISTS: ListEndCase[] = [
       return { total: 30, last: '69030' };
     },
   },
+  {
+    name: 'wallet payment history',
+    account: PROVIDER,
+    route: '/payment-history',
+    whole: true,
+    pages: '/api/v1/vendor/wallet-payment-list',
+    prepare: () => {
+      const wallet = walletOf(sessions.account('service'));
+      wallet.payments = lengthen(wallet.payments, 30, (_, i) => ({
+        id: 70001 + i,
+        payment_time: `2026-11-${String(1 + i).padStart(2, '0')} 02:00 PM`,
+      }));
+      return { total: 30, last: '2026-11-30 02:00 PM' };
+    },
+  },
 ];
 
 /** Lists answered in one call: no page to reach, so no row here. */
 const WHOLE = 'answered in one call, it has no page to reach';
 const LEFT_OUT: ListEndCase[] = [
-  leftOut('disbursements', WHOLE),
-  leftOut('wallet payment history', WHOLE),
+  leftOut(
+    'disbursements',
+    `${WHOLE}: its first ten only (limit 10, offset 1, as the report is asked), too few to reach`,
+  ),
 ];
 
 describeListEnds([...LISTS, ...REPORTS, ...WHOLE_LISTS, ...LEFT_OUT]);
