@@ -280,6 +280,22 @@ const REPORTS: ListEndCase[] = [
 /** Lists answered in one call. */
 const WHOLE_LISTS: ListEndCase[] = [
   {
+    name: "a driver's confirmed trips",
+    account: OWNER,
+    open: async (page) => {
+      await fromMenu('drivers', '/DriverListScreen')(page);
+      await page.locator('[data-driver="1"] .driver-card__open').click();
+      await page.locator('[data-page="/DriverDetailsScreen"]:not([hidden])').waitFor();
+    },
+    // The driver's details carry his trips of every status; his first tab shows the confirmed.
+    whole: true,
+    pages: `${BASE}/driver/details/1`,
+    prepare: () => {
+      driverWorld.karimDrove = 30;
+      return tripsOf('confirmed', 30);
+    },
+  },
+  {
     name: 'customer reviews',
     account: OWNER,
     open: fromMenu('reviews', '/TaxiCustomerReviewScreen'),
@@ -313,7 +329,6 @@ const WHOLE_LISTS: ListEndCase[] = [
 /** Lists answered in one call: no page to reach, so no row here. */
 const WHOLE = 'answered in one call, it has no page to reach';
 const LEFT_OUT: ListEndCase[] = [
-  leftOut("a driver's trips", `${WHOLE} (the driver's details carry them)`),
   leftOut(
     'disbursements',
     `${WHOLE}: its first ten only (limit 10, offset 1, as the report is asked), too few to reach`,
