@@ -13,12 +13,11 @@ import { SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { sessions } from '../backend/session_store';
 import type { JsonObject } from '../src/helper/json_reader';
 import { openRoute, topPage, waitForRoute } from './harness';
-import { describeListEnds, leftOut, lengthen, type ListEndCase } from './list_end_table';
+import { describeListEnds, lengthen, type ListEndCase } from './list_end_table';
 import { signedInPrefs } from './signed_in';
 
 // The store module's paged lists, each filled with at least three pages, reach their ends on a
-// phone and on both tablets. Lists the backend answers in one call have no page to reach and are
-// left out (see the skipped rows).
+// phone and on both tablets.
 
 const OWNER = () => signedInPrefs('owner');
 
@@ -32,8 +31,6 @@ function manyItems(count: number): void {
     name: `Product ${i + 1}`,
   }));
 }
-
-const WHOLE = 'the backend answers it in one call: it has no page to ask';
 
 const CASES: ListEndCase[] = [
   {
@@ -261,21 +258,7 @@ const CASES: ListEndCase[] = [
       return { total: 105, last: 'CODE105' };
     },
   },
-  leftOut('running orders', WHOLE),
-  leftOut('categories', WHOLE),
-  leftOut('my categories', WHOLE),
-  leftOut('add-ons', WHOLE),
-  leftOut('notifications', WHOLE),
-  leftOut('banners', WHOLE),
-  leftOut('campaigns', WHOLE),
-  leftOut('delivery men', WHOLE),
-  leftOut('customer reviews', WHOLE),
-  leftOut('disbursements', WHOLE),
-  leftOut('wallet payment history', WHOLE),
-  leftOut(
-    "reel form's item picker",
-    `${WHOLE} (the store's items come whole; the rental and service pickers page)`,
-  ),
+  // The lists answered in one call are in list_end_store_whole.e2e.ts.
 ];
 
 describeListEnds(CASES);

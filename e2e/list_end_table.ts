@@ -228,8 +228,11 @@ export async function reachListEnd(
     await expect
       .poll(() => countOf(rows), { message: `${where}: its first page` })
       .toBeGreaterThan(0);
+    // The list may show records loaded before it opened (the dashboard's) while it asks anew.
+    await expect
+      .poll(() => asked().length, { message: `${where}: a request of its first page` })
+      .toBeGreaterThan(0);
     const first = asked()[0];
-    expect(first, `${where}: a request of its first page`).toBeDefined();
     let pages = 1;
     if (list.whole) {
       expect(total, `${where}: records seeded`).toBeGreaterThanOrEqual(WHOLE_LIST_LEAST);
