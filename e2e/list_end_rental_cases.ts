@@ -107,7 +107,7 @@ const HISTORY_TABS = [
   'payment_failed',
 ].map(historyTab);
 
-const LISTS: ListEndCase[] = [
+const PROMOTIONS: ListEndCase[] = [
   {
     name: 'coupons',
     account: OWNER,
@@ -150,18 +150,6 @@ const LISTS: ListEndCase[] = [
     },
   },
   {
-    name: "reel form's vehicle picker",
-    account: OWNER,
-    open: async (page) => {
-      await openRoute(page, '/add-reel');
-      await page.getByRole('switch', { name: 'Book now button' }).click();
-      await page.getByRole('button', { name: /Select vehicle/ }).click();
-    },
-    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
-    pages: `${BASE}/vehicle/list`,
-    prepare: () => manyVehicles(30),
-  },
-  {
     name: 'conversations',
     account: OWNER,
     open: fromMenu('chatting', '/TaxiConversationScreen'),
@@ -178,6 +166,21 @@ const LISTS: ListEndCase[] = [
       }));
       return { total: 30, last: 'Rider 30 Guest' };
     },
+  },
+];
+
+const FLEET: ListEndCase[] = [
+  {
+    name: "reel form's vehicle picker",
+    account: OWNER,
+    open: async (page) => {
+      await openRoute(page, '/add-reel');
+      await page.getByRole('switch', { name: 'Book now button' }).click();
+      await page.getByRole('button', { name: /Select vehicle/ }).click();
+    },
+    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
+    pages: `${BASE}/vehicle/list`,
+    prepare: () => manyVehicles(30),
   },
   {
     name: 'fleet brands',
@@ -339,12 +342,17 @@ const LEFT_OUT: ListEndCase[] = [
   ),
 ];
 
-/** The trips: the home's tabs, the trips page's and a driver's. */
-export const RENTAL_TRIP_LISTS: ListEndCase[] = [...HOME_TABS, ...HISTORY_TABS, ...DRIVER_TRIPS];
+/** The trips (the home's tabs, the trips page's and a driver's), the fleet and the drivers. */
+export const RENTAL_TRIP_AND_FLEET_LISTS: ListEndCase[] = [
+  ...HOME_TABS,
+  ...HISTORY_TABS,
+  ...DRIVER_TRIPS,
+  ...FLEET,
+];
 
-/** The fleet, the people, the promotions, the reports and the wallet. */
-export const RENTAL_OTHER_LISTS: ListEndCase[] = [
-  ...LISTS,
+/** The promotions, the conversations, the reports and the wallet. */
+export const RENTAL_PROMOTION_LISTS: ListEndCase[] = [
+  ...PROMOTIONS,
   ...REPORTS,
   ...WHOLE_LISTS,
   ...LEFT_OUT,

@@ -164,15 +164,22 @@ function scrolledToEnd(rows: Locator): Promise<boolean> {
   });
 }
 
-/** The row lies whole inside the visible part of its list's frame and on the screen. */
+/**
+ * The row lies whole inside the visible part of its list's frame and on the screen. A row the
+ * window has just let go of is not in sight (and is not waited for).
+ */
 function inSight(row: Locator): Promise<boolean> {
-  return row.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const frame = (el.closest('.list-screen') ?? document.documentElement).getBoundingClientRect();
-    const top = Math.max(frame.top, 0);
-    const bottom = Math.min(frame.bottom, window.innerHeight);
-    return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
-  });
+  return row.evaluateAll((els) =>
+    els.some((el) => {
+      const box = el.getBoundingClientRect();
+      const frame = (
+        el.closest('.list-screen') ?? document.documentElement
+      ).getBoundingClientRect();
+      const top = Math.max(frame.top, 0);
+      const bottom = Math.min(frame.bottom, window.innerHeight);
+      return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
+    }),
+  );
 }
 
 const TOKEN_PREF = 'dovanta_store_token';

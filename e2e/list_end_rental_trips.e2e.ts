@@ -1,7 +1,0 @@
-import { describeListEnds } from './list_end_table';
-import { RENTAL_TRIP_LISTS } from './list_end_rental_cases';
-
-// The rental trips, on the home's tabs, the trips page's and a driver's, reach their ends on a
-// phone and on both tablets.
-
-describeListEnds(RENTAL_TRIP_LISTS);
