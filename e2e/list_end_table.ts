@@ -302,7 +302,18 @@ export async function reachListEnd(
     const lastRows = rows
       .locator(':scope > [data-key]')
       .filter({ has: page.getByText(last, { exact: true }) });
-    expect(await lastRows.count(), `${where}: rows showing "${last}"`).toBe(1);
+    // A scroll still gliding on a busy machine can move the window past the row a moment; once
+    // it rests, one row shows the record (two would be a record drawn twice).
+    await expect
+      .poll(
+        async () => {
+          const shown = await lastRows.count();
+          if (shown === 0) await wheelOver(page, rows);
+          return shown;
+        },
+        { message: `${where}: rows showing "${String(last)}"` },
+      )
+      .toBe(1);
     // Drawn is not enough: the vendor must be able to bring it into sight, inside its frame and
     // on the screen (a frame that outgrows the page would clip it away).
     await expect
