@@ -68,6 +68,20 @@ const CASES: ListEndCase[] = [
     },
   },
   {
+    name: "store category's items",
+    account: OWNER,
+    open: async (page) => {
+      await openRoute(page, '/categories');
+      await page.getByRole('tab', { name: 'My category' }).click();
+      await page.locator('.category-card--mine').filter({ hasText: 'Weekly picks' }).click();
+    },
+    pages: '/api/v1/vendor/store-category/items/7',
+    prepare: () => {
+      for (const item of storeWorld.items) item['store_category_id'] = 7;
+      return { total: storeWorld.items.length, last: lastItemName() };
+    },
+  },
+  {
     name: 'assign-items sheet of a store category',
     account: OWNER,
     open: async (page) => {
@@ -148,6 +162,49 @@ const CASES: ListEndCase[] = [
       }
       return { total: 25, last: 'Guest 25 Shopper' };
     },
+  },
+  {
+    name: 'conversation thread',
+    account: OWNER,
+    open: async (page) => {
+      await openRoute(page, '/chat-list-screen');
+      await topPage(page).locator('[data-conversation="1"]').click();
+      await waitForRoute(page, '/chat-screen');
+    },
+    pages: '/api/v1/vendor/message/details',
+    rows: '.chat-screen__messages',
+    count: (rows) => rows.locator('.message-bubble').count(),
+    row: '.message-bubble',
+    frame: '.chat-screen__scroll',
+    growsUpwards: true,
+    prepare: () => {
+      // Oldest first: the first message is the thread's last record, at its top.
+      const maya = chatWorld.conversations[0]!;
+      maya.messages = lengthen(maya.messages.slice(0, 1), 35, (_, i) => ({
+        id: 1000 + i,
+        message: `Message ${i + 1}`,
+        file_full_url: [],
+      }));
+      return { total: 35, last: 'Message 1' };
+    },
+  },
+  {
+    name: "order edit's item catalogue",
+    account: OWNER,
+    open: async (page) => {
+      await openRoute(page, `/order-details?id=${SEED_ORDER_IDS.pendingDelivery}`);
+      await topPage(page).getByRole('button', { name: 'Edit this order' }).click();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await waitForRoute(page, '/edit-order');
+      await topPage(page).getByText('Add more items').click();
+      await waitForRoute(page, '/add-new-items');
+    },
+    pages: '/api/v1/vendor/get-items-list',
+    rows: '.add-items__list',
+    count: (rows) => rows.locator('article').count(),
+    row: 'article',
+    frame: '.add-items__list',
+    prepare: () => ({ total: storeWorld.items.length, last: lastItemName() }),
   },
   {
     name: 'order history',

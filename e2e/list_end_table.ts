@@ -51,14 +51,23 @@ export interface ListEndCase {
   pageSize?: number;
   /**
    * Fills the backend's seeded data (reset before every test) so that the list holds at least
-   * three pages, and says what it then holds. The file's harness is at hand for what lies in the
-   * backend's state (its configuration).
+   * three pages, and says what it then holds.
+   * The file's harness is at hand for what lies in the backend's state (its configuration).
    */
   prepare: (app: AppHarness) => ListEndRecords | Promise<ListEndRecords>;
   /** Where the list is drawn: the page on top unless told (a sheet is drawn over it). */
   scope?: (page: Page) => Locator;
   /** The list's rows container within the scope: the kit's windowed list, which has data-count. */
   rows?: string;
+  /**
+   * For a list not drawn by the kit's window: how many records it holds (its rows container has
+   * no data-count), one record's row within the container, and its scroll frame around it.
+   */
+  count?: (rows: Locator) => Promise<number>;
+  row?: string;
+  frame?: string;
+  /** The list's end is at its top, where older records come in (a chat thread). */
+  growsUpwards?: boolean;
   /**
    * The list is the dashboard's own, asked as the app starts: its pages count from the app's
    * opening on, not from the settled start.
@@ -77,6 +86,8 @@ export interface ListEndCase {
 export const WHOLE_LIST_LEAST = 30;
 
 const DEFAULT_ROWS = '.list-screen [data-count]';
+const DEFAULT_FRAME = '.list-screen';
+const DEFAULT_ROW = ':scope > [data-key]';
 
 /**
  * Repeats the seeded records under new ids up to `count` of them, each changed by `vary` (a new
@@ -108,41 +119,79 @@ function matchesPages(match: ListEndCase['pages'], request: LoggedRequest): bool
   return match(request);
 }
 
-/** The rows container of the list as drawn now (the last one, where a sheet holds another). */
-function rowsOf(page: Page, list: ListEndCase): Locator {
-  return (list.scope ?? topPage)(page)
+/** What the table reads and does on one list as drawn in one app. */
+interface ListView {
+  /** The rows container (the last one, where a sheet holds another). */
+  rows: Locator;
+  /** How many records the list holds now. */
+  count(): Promise<number>;
+  /** The keys of the rows drawn now: a record drawn twice shows as a key twice. */
+  keys(): Promise<string[]>;
+  /** The drawn rows that show this text. */
+  rowsShowing(text: string | RegExp): Locator;
+  /**
+   * Turns the wheel over the middle of the list's scroll frame towards its end, as a finger or a
+   * mouse would (a frame at its end, or whose records fit, does not move).
+   */
+  wheel(): Promise<void>;
+  /** Where the frame and the document around it are scrolled to, to tell whether they moved. */
+  position(): Promise<string>;
+  /** The row lies whole inside the visible part of the list's frame and on the screen. */
+  inSight(row: Locator): Promise<boolean>;
+}
+
+function viewOf(page: Page, list: ListEndCase): ListView {
+  const rows = (list.scope ?? topPage)(page)
     .locator(list.rows ?? DEFAULT_ROWS)
     .last();
-}
-
-async function countOf(rows: Locator): Promise<number> {
-  if ((await rows.count()) === 0) return 0;
-  return Number((await rows.getAttribute('data-count')) ?? 0);
-}
-
-/** The keys of the rows drawn now: a record drawn twice shows as a key twice. */
-function drawnKeys(rows: Locator): Promise<string[]> {
-  return rows.evaluate((el) =>
-    Array.from(el.children)
-      .map((child) => child.getAttribute('data-key'))
-      .filter((key): key is string => key !== null),
-  );
-}
-
-/**
- * Turns the wheel over the middle of the list's scroll frame, as a finger or a mouse would; a
- * frame that does not scroll (its records fit) does not move.
- */
-async function wheelOver(page: Page, rows: Locator): Promise<void> {
-  const box = await rows.evaluate((el) => {
-    const frame = el.closest('.list-screen') ?? el;
-    const rect = frame.getBoundingClientRect();
-    const top = Math.max(rect.top, 0);
-    const bottom = Math.min(rect.bottom, window.innerHeight);
-    return { x: rect.left + rect.width / 2, y: (top + bottom) / 2 };
-  });
-  await page.mouse.move(box.x, box.y);
-  await page.mouse.wheel(0, 4000);
+  const frame = list.frame ?? DEFAULT_FRAME;
+  const row = list.row ?? DEFAULT_ROW;
+  const delta = list.growsUpwards ? -4000 : 4000;
+  return {
+    rows,
+    async count() {
+      if ((await rows.count()) === 0) return 0;
+      if (list.count) return list.count(rows);
+      return Number((await rows.getAttribute('data-count')) ?? 0);
+    },
+    keys: () =>
+      rows.evaluate((el) =>
+        Array.from(el.children)
+          .map((child) => child.getAttribute('data-key'))
+          .filter((key): key is string => key !== null),
+      ),
+    rowsShowing: (text) => rows.locator(row).filter({ has: page.getByText(text, { exact: true }) }),
+    async wheel() {
+      const where = await rows.evaluate((el, selector) => {
+        const view = el.closest(selector) ?? el;
+        const rect = view.getBoundingClientRect();
+        const top = Math.max(rect.top, 0);
+        const bottom = Math.min(rect.bottom, window.innerHeight);
+        return { x: rect.left + rect.width / 2, y: (top + bottom) / 2 };
+      }, frame);
+      await page.mouse.move(where.x, where.y);
+      await page.mouse.wheel(0, delta);
+    },
+    position: () =>
+      rows.evaluate((el, selector) => {
+        const view = el.closest(selector) ?? el;
+        const outer = document.scrollingElement ?? document.documentElement;
+        return `${view.scrollTop},${outer.scrollTop}`;
+      }, frame),
+    // A row the window has just let go of is not in sight, and is not waited for.
+    inSight: (target) =>
+      target.evaluateAll(
+        (els, selector) =>
+          els.some((el) => {
+            const box = el.getBoundingClientRect();
+            const view = (el.closest(selector) ?? document.documentElement).getBoundingClientRect();
+            const top = Math.max(view.top, 0);
+            const bottom = Math.min(view.bottom, window.innerHeight);
+            return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
+          }),
+        frame,
+      ),
+  };
 }
 
 /** Waits for two frames drawn: what the last layout set off (an observer's call) has run. */
@@ -152,33 +201,6 @@ async function framesDrawn(page: Page): Promise<void> {
       new Promise<void>((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
-  );
-}
-
-/** The list's frame, and the document around it, are scrolled as far down as they go. */
-function scrolledToEnd(rows: Locator): Promise<boolean> {
-  return rows.evaluate((el) => {
-    const atEnd = (view: Element) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
-    const frame = el.closest('.list-screen') ?? el;
-    return atEnd(frame) && atEnd(document.scrollingElement ?? document.documentElement);
-  });
-}
-
-/**
- * The row lies whole inside the visible part of its list's frame and on the screen. A row the
- * window has just let go of is not in sight (and is not waited for).
- */
-function inSight(row: Locator): Promise<boolean> {
-  return row.evaluateAll((els) =>
-    els.some((el) => {
-      const box = el.getBoundingClientRect();
-      const frame = (
-        el.closest('.list-screen') ?? document.documentElement
-      ).getBoundingClientRect();
-      const top = Math.max(frame.top, 0);
-      const bottom = Math.min(frame.bottom, window.innerHeight);
-      return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
-    }),
   );
 }
 
@@ -231,9 +253,10 @@ export async function reachListEnd(
     else if (list.route) await openRoute(page, list.route);
     else throw new Error(`${list.name}: neither a route nor a way to open it`);
 
-    const rows = rowsOf(page, list);
+    const view = viewOf(page, list);
+    const rows = view.rows;
     await expect
-      .poll(() => countOf(rows), { message: `${where}: its first page` })
+      .poll(() => view.count(), { message: `${where}: its first page` })
       .toBeGreaterThan(0);
     // The list may show records loaded before it opened (the dashboard's) while it asks anew.
     await expect
@@ -251,15 +274,16 @@ export async function reachListEnd(
     }
 
     const duplicates = new Set<string>();
-    // Scrolled on until it holds every record, or until it is plainly stuck: at the end of its
-    // frame, every request answered and its frames drawn, and still no new page, five times
-    // over (a list the kit never pages on would otherwise hold the run for the whole deadline).
+    // Scrolled on until it holds every record, or until it is plainly stuck: the wheel moves
+    // nothing any more, every request is answered and its frames drawn, and still no new page,
+    // five times over (a list the kit never pages on would otherwise hold the run for the whole
+    // deadline).
     const until = Date.now() + deadline();
     let still = 0;
     for (;;) {
-      const keys = await drawnKeys(rows);
+      const keys = await view.keys();
       for (const [i, key] of keys.entries()) if (keys.indexOf(key) !== i) duplicates.add(key);
-      const count = await countOf(rows);
+      const count = await view.count();
       if (count >= total) break;
       const stuck = still >= 5 ? 'stuck at the end of its frame' : undefined;
       const late = Date.now() > until ? `past the deadline of ${deadline()} ms` : undefined;
@@ -269,11 +293,15 @@ export async function reachListEnd(
         );
       }
       const askedBefore = asked().length;
-      await wheelOver(page, rows);
+      const scrolledBefore = await view.position();
+      await view.wheel();
       await waitForQuiet(page, app);
       await framesDrawn(page);
-      const unchanged = (await countOf(rows)) === count && asked().length === askedBefore;
-      still = unchanged && (await scrolledToEnd(rows)) ? still + 1 : 0;
+      const unchanged =
+        (await view.count()) === count &&
+        asked().length === askedBefore &&
+        (await view.position()) === scrolledBefore;
+      still = unchanged ? still + 1 : 0;
     }
 
     // Its end scrolled into view once more (the rows are drawn as a window), the last record
@@ -282,16 +310,19 @@ export async function reachListEnd(
     try {
       await expect
         .poll(async () => {
-          if ((await lastText.count()) === 0) await wheelOver(page, rows);
+          if ((await lastText.count()) === 0) await view.wheel();
           return lastText.count();
         })
         .toBeGreaterThan(0);
     } catch (error) {
-      const drawn = await rows.evaluate((el) =>
-        (
-          Array.from(el.querySelectorAll('[data-key]')).at(-1) as HTMLElement | undefined
-        )?.innerText.replaceAll('\n', ' | '),
-      );
+      const drawn = await rows
+        .locator(list.row ?? DEFAULT_ROW)
+        .evaluateAll((els) =>
+          (els.at(list.growsUpwards ? 0 : -1) as HTMLElement | undefined)?.innerText.replaceAll(
+            '\n',
+            ' | ',
+          ),
+        );
       throw new Error(
         `${where}: its last record "${last}" not drawn; the last row drawn: ${drawn}`,
         {
@@ -299,16 +330,14 @@ export async function reachListEnd(
         },
       );
     }
-    const lastRows = rows
-      .locator(':scope > [data-key]')
-      .filter({ has: page.getByText(last, { exact: true }) });
+    const lastRows = view.rowsShowing(last);
     // A scroll still gliding on a busy machine can move the window past the row a moment; once
     // it rests, one row shows the record (two would be a record drawn twice).
     await expect
       .poll(
         async () => {
           const shown = await lastRows.count();
-          if (shown === 0) await wheelOver(page, rows);
+          if (shown === 0) await view.wheel();
           return shown;
         },
         { message: `${where}: rows showing "${String(last)}"` },
@@ -319,8 +348,8 @@ export async function reachListEnd(
     await expect
       .poll(
         async () => {
-          const seen = await inSight(lastRows);
-          if (!seen) await wheelOver(page, rows);
+          const seen = await view.inSight(lastRows);
+          if (!seen) await view.wheel();
           return seen;
         },
         { message: `${where}: its last record "${String(last)}" scrolled into sight` },
@@ -335,7 +364,7 @@ export async function reachListEnd(
         Array.from({ length: pages }, (_, i) => String(i + 1)),
       );
     }
-    expect(await countOf(rows), `${where}: records held once`).toBe(total);
+    expect(await view.count(), `${where}: records held once`).toBe(total);
     expect([...duplicates], `${where}: rows drawn twice`).toEqual([]);
   } finally {
     await page.context().close();
