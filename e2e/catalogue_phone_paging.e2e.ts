@@ -93,3 +93,23 @@ describe.each(LISTS)('the $name on a phone or tablet', (list) => {
     expect(new Set(offsets)).toEqual(new Set(['1', '2', '3']));
   });
 });
+
+describe('the all-items list on a screen that grows', () => {
+  it('asks the next page once the larger screen shows its end, with no scroll', async () => {
+    const list = LISTS.find((l) => l.route === '/all-items')!;
+    // A short landscape phone: the first page runs past the screen's bottom.
+    const page = await open(list, { width: 740, height: 360 });
+    const offsets = () =>
+      app
+        .requests()
+        .filter((r) => r.path === list.path)
+        .map((r) => r.query.offset);
+    await expect.poll(() => list.count(page)).toBe(10);
+    expect(new Set(offsets())).toEqual(new Set(['1']));
+    // Turned to a tall tablet, the end of the first page is on screen.
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect.poll(() => list.count(page)).toBeGreaterThan(10);
+    const asked = offsets().filter((o) => o !== '1');
+    expect(asked).toEqual([...new Set(asked)]);
+  });
+});
