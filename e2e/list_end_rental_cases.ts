@@ -150,6 +150,18 @@ const PROMOTIONS: ListEndCase[] = [
     },
   },
   {
+    name: "reel form's vehicle picker",
+    account: OWNER,
+    open: async (page) => {
+      await openRoute(page, '/add-reel');
+      await page.getByRole('switch', { name: 'Book now button' }).click();
+      await page.getByRole('button', { name: /Select vehicle/ }).click();
+    },
+    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
+    pages: `${BASE}/vehicle/list`,
+    prepare: () => manyVehicles(30),
+  },
+  {
     name: 'conversations',
     account: OWNER,
     open: fromMenu('chatting', '/TaxiConversationScreen'),
@@ -170,18 +182,6 @@ const PROMOTIONS: ListEndCase[] = [
 ];
 
 const FLEET: ListEndCase[] = [
-  {
-    name: "reel form's vehicle picker",
-    account: OWNER,
-    open: async (page) => {
-      await openRoute(page, '/add-reel');
-      await page.getByRole('switch', { name: 'Book now button' }).click();
-      await page.getByRole('button', { name: /Select vehicle/ }).click();
-    },
-    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
-    pages: `${BASE}/vehicle/list`,
-    prepare: () => manyVehicles(30),
-  },
   {
     name: 'fleet brands',
     account: OWNER,
@@ -350,7 +350,7 @@ export const RENTAL_TRIP_AND_FLEET_LISTS: ListEndCase[] = [
   ...FLEET,
 ];
 
-/** The promotions, the conversations, the reports and the wallet. */
+/** The promotions and reels, the conversations, the reports and the wallet. */
 export const RENTAL_PROMOTION_LISTS: ListEndCase[] = [
   ...PROMOTIONS,
   ...REPORTS,
