@@ -162,6 +162,31 @@ const PROMOTIONS: ListEndCase[] = [
     prepare: () => manyVehicles(30),
   },
   {
+    name: 'conversation thread',
+    account: OWNER,
+    open: async (page) => {
+      await fromMenu('chatting', '/TaxiConversationScreen')(page);
+      await page.locator('[data-conversation="1"]').click();
+      await page.locator('[data-page="/TaxiChatScreen"]:not([hidden])').waitFor();
+    },
+    pages: `${BASE}/message/details`,
+    rows: '.chat-screen__messages',
+    count: (rows) => rows.locator('.message-bubble').count(),
+    row: '.message-bubble',
+    frame: '.chat-screen__scroll',
+    growsUpwards: true,
+    prepare: () => {
+      // Oldest first: the first message is the thread's last record, at its top.
+      const lena = rentalChatWorld.conversations[0]!;
+      lena.messages = lengthen(lena.messages.slice(0, 1), 35, (_, i) => ({
+        id: 45_001 + i,
+        message: `Ride message ${i + 1}`,
+        file_full_url: [],
+      }));
+      return { total: 35, last: 'Ride message 1' };
+    },
+  },
+  {
     name: 'conversations',
     account: OWNER,
     open: fromMenu('chatting', '/TaxiConversationScreen'),

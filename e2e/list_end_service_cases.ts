@@ -195,6 +195,31 @@ const CATALOGUE: ListEndCase[] = [
     prepare: () => servicesOfOneCategory(30),
   },
   {
+    name: 'conversation thread',
+    account: PROVIDER,
+    open: async (page) => {
+      await openRoute(page, '/chat-list-screen');
+      await topPage(page).locator('[data-conversation="1"]').click();
+      await waitForRoute(page, '/chat-screen');
+    },
+    pages: '/api/v1/vendor/message/details',
+    rows: '.chat-screen__messages',
+    count: (rows) => rows.locator('.message-bubble').count(),
+    row: '.message-bubble',
+    frame: '.chat-screen__scroll',
+    growsUpwards: true,
+    prepare: () => {
+      // Oldest first: the first message is the thread's last record, at its top.
+      const first = chatWorld.conversations[0]!;
+      first.messages = lengthen(first.messages.slice(0, 1), 35, (_, i) => ({
+        id: 71_001 + i,
+        message: `Booking message ${i + 1}`,
+        file_full_url: [],
+      }));
+      return { total: 35, last: 'Booking message 1' };
+    },
+  },
+  {
     name: 'conversations',
     account: PROVIDER,
     route: '/chat-list-screen',
