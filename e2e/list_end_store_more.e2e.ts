@@ -47,17 +47,18 @@ const CASES: ListEndCase[] = [
     route: '/chat-list-screen',
     pages: '/api/v1/vendor/message/list',
     prepare: () => {
-      const guest = chatWorld.conversations.at(-1)!;
-      for (let id = chatWorld.conversations.length + 1; id <= 25; id++) {
-        const entry = structuredClone(guest);
-        const sender = entry.conversation['sender'] as JsonObject;
-        entry.conversation['id'] = id;
-        entry.conversation['sender_id'] = 200 + id * 10;
-        sender['id'] = 200 + id * 10;
-        sender['f_name'] = `Guest ${id}`;
-        for (const message of entry.messages) message['conversation_id'] = id;
-        chatWorld.conversations.push(entry);
-      }
+      // More guests after the seeded ones, each with a conversation of its own.
+      const seeded = chatWorld.conversations;
+      const more = lengthen(seeded.slice(-1), 25 - seeded.length, (entry, i) => {
+        const id = seeded.length + 1 + i;
+        const sender = { ...(entry.conversation['sender'] as JsonObject) };
+        Object.assign(sender, { id: 200 + id * 10, f_name: `Guest ${id}` });
+        return {
+          conversation: { ...entry.conversation, id, sender_id: sender['id'], sender },
+          messages: entry.messages.map((message) => ({ ...message, conversation_id: id })),
+        };
+      });
+      chatWorld.conversations = [...seeded, ...more];
       return { total: 25, last: 'Guest 25 Shopper' };
     },
   },

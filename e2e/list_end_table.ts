@@ -14,9 +14,9 @@ import {
 import type { SignedInPrefs } from './signed_in';
 
 // The table of list ends: every paged list, filled with at least three pages of records, opened
-// on a phone and on two tablets, is scrolled (or, where it fits, merely watched) until it holds
-// every record. It must then show its last record, have asked each page once and in order and
-// none past the last, and hold each record once.
+// on a phone and on two tablets, is scrolled with the wheel until it holds every record (a list
+// that fits does not move, and must page on by itself). It must then show its last record, have
+// asked each page once and in order and none past the last, and hold each record once.
 
 /** The screens the table opens each list on: a tall phone and the two tablets. */
 export const LIST_END_SIZES = [
@@ -90,8 +90,9 @@ const DEFAULT_FRAME = '.list-screen';
 const DEFAULT_ROW = ':scope > [data-key]';
 
 /**
- * Repeats the seeded records under new ids up to `count` of them, each changed by `vary` (a new
- * name, so rows can be told apart). The one way the table lengthens a list.
+ * Repeats the seeded records up to `count` of them, each a copy of its own changed by the fields
+ * `vary` gives (a new id, and a new name so rows can be told apart). The one way the table
+ * lengthens a list.
  */
 export function lengthen<T extends object>(
   seed: readonly T[],
