@@ -142,7 +142,7 @@ describe('the list screen', () => {
       setUp: (h) => h.failing.add(2),
       act: async () => {
         await scrollBy(250);
-        expect(document.querySelector('.paginated-list__more')).not.toBeNull();
+        await waitFor(() => expect(document.querySelector('.paginated-list__more')).not.toBeNull());
         fireEvent.click(document.querySelector('.paginated-list__more')!);
         await settle();
       },
