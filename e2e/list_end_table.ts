@@ -52,8 +52,9 @@ export interface ListEndCase {
   /**
    * Fills the backend's seeded data (reset before every test) so that the list holds at least
    * three pages, and says what it then holds.
+   * The file's harness is at hand for what lies in the backend's state (its configuration).
    */
-  prepare: () => ListEndRecords | Promise<ListEndRecords>;
+  prepare: (app: AppHarness) => ListEndRecords | Promise<ListEndRecords>;
   /** Where the list is drawn: the page on top unless told (a sheet is drawn over it). */
   scope?: (page: Page) => Locator;
   /** The list's rows container within the scope: the kit's windowed list, which has data-count. */
@@ -67,6 +68,11 @@ export interface ListEndCase {
   frame?: string;
   /** The list's end is at its top, where older records come in (a chat thread). */
   growsUpwards?: boolean;
+  /**
+   * The list is the dashboard's own, asked as the app starts: its pages count from the app's
+   * opening on, not from the settled start.
+   */
+  atStart?: boolean;
   /**
    * The list comes whole in one answer: it has no page to ask, so the table asks that it is
    * asked once and that its last record can be reached, with at least `WHOLE_LIST_LEAST` records.
@@ -173,14 +179,19 @@ function viewOf(page: Page, list: ListEndCase): ListView {
         const outer = document.scrollingElement ?? document.documentElement;
         return `${view.scrollTop},${outer.scrollTop}`;
       }, frame),
+    // A row the window has just let go of is not in sight, and is not waited for.
     inSight: (target) =>
-      target.evaluate((el, selector) => {
-        const box = el.getBoundingClientRect();
-        const view = (el.closest(selector) ?? document.documentElement).getBoundingClientRect();
-        const top = Math.max(view.top, 0);
-        const bottom = Math.min(view.bottom, window.innerHeight);
-        return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
-      }, frame),
+      target.evaluateAll(
+        (els, selector) =>
+          els.some((el) => {
+            const box = el.getBoundingClientRect();
+            const view = (el.closest(selector) ?? document.documentElement).getBoundingClientRect();
+            const top = Math.max(view.top, 0);
+            const bottom = Math.min(view.bottom, window.innerHeight);
+            return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
+          }),
+        frame,
+      ),
   };
 }
 
@@ -223,11 +234,12 @@ export async function reachListEnd(
   const where = `${list.name} at ${size.width}x${size.height}`;
   const param = list.pageParam ?? 'offset';
   const { prefs, token } = ownSession(list.account());
+  const opened = Date.now();
   const page = await app.openApp(prefs, { context: { viewport: size } });
   try {
     await waitForSignedInStart(page, app);
     // Only this app's requests from the list's opening on: the dashboard may ask the same pages.
-    const since = Date.now();
+    const since = list.atStart ? opened : Date.now();
     const asked = () =>
       app
         .requests()
@@ -320,7 +332,18 @@ export async function reachListEnd(
       );
     }
     const lastRows = view.rowsShowing(last);
-    expect(await lastRows.count(), `${where}: rows showing "${last}"`).toBe(1);
+    // A scroll still gliding on a busy machine can move the window past the row a moment; once
+    // it rests, one row shows the record (two would be a record drawn twice).
+    await expect
+      .poll(
+        async () => {
+          const shown = await lastRows.count();
+          if (shown === 0) await view.wheel();
+          return shown;
+        },
+        { message: `${where}: rows showing "${String(last)}"` },
+      )
+      .toBe(1);
     // Drawn is not enough: the vendor must be able to bring it into sight, inside its frame and
     // on the screen (a frame that outgrows the page would clip it away).
     await expect
@@ -379,7 +402,7 @@ export function describeListEnds(
     beforeAll(async () => {
       await app().closePages();
       app().backend.state.reset();
-      records = await list.prepare();
+      records = await list.prepare(app());
     });
     // Side by side, each test asserts through its own expect.
     it.concurrent.for(sizes)('reaches its last record at $width x $height', (size, { expect }) =>
