@@ -67,7 +67,6 @@ const PAGE_TESTS = [
   'scripts/page_shell.test.ts',
   'src/app/background_order_alarm_browser.test.ts',
   'src/app/feature_wiring.test.ts',
-  'src/common/widgets/scroll_end.test.ts',
   'src/common/widgets/use_keyboard_inset.test.ts',
   'src/features/reels/reels_wiring.test.ts',
   'src/platform/browser/browser_app_permissions.test.ts',

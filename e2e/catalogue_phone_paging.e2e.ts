@@ -4,7 +4,7 @@ import { storeWorld } from '../backend/routes/store_routes';
 import { harnessForThisFile, topPage as top, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
-// The catalogue's paged lists on phone screens: scrolling with the finger (the wheel here) over
+// The catalogue's paged lists on phone and tablet screens: scrolling with the finger (the wheel here) over
 // the list reaches its end, and each end asks for the next page until all are there.
 
 const app = harnessForThisFile();
@@ -51,9 +51,12 @@ const LISTS: List[] = [
   },
 ];
 
-const PHONES = [
+// Two phones and two tablets: on the larger screens a first page may fit with room to spare.
+const SCREENS = [
   { width: 360, height: 740 },
   { width: 412, height: 915 },
+  { width: 800, height: 1280 },
+  { width: 1024, height: 1366 },
 ];
 
 async function open(list: List, size: { width: number; height: number }): Promise<Page> {
@@ -72,8 +75,8 @@ async function open(list: List, size: { width: number; height: number }): Promis
   return page;
 }
 
-describe.each(LISTS)('the $name on a phone', (list) => {
-  it.each(PHONES)('pages to its end at $width x $height', async (size) => {
+describe.each(LISTS)('the $name on a phone or tablet', (list) => {
+  it.each(SCREENS)('pages to its end at $width x $height', async (size) => {
     const page = await open(list, size);
     await page.mouse.move(size.width / 2, size.height / 2);
     await expect
@@ -88,5 +91,25 @@ describe.each(LISTS)('the $name on a phone', (list) => {
       .map((r) => r.query.offset);
     // Each page once (a page 1 may be asked again by the screen's own reset), and the last one.
     expect(new Set(offsets)).toEqual(new Set(['1', '2', '3']));
+  });
+});
+
+describe('the all-items list on a screen that grows', () => {
+  it('asks the next page once the larger screen shows its end, with no scroll', async () => {
+    const list = LISTS.find((l) => l.route === '/all-items')!;
+    // A short landscape phone: the first page runs past the screen's bottom.
+    const page = await open(list, { width: 740, height: 360 });
+    const offsets = () =>
+      app
+        .requests()
+        .filter((r) => r.path === list.path)
+        .map((r) => r.query.offset);
+    await expect.poll(() => list.count(page)).toBe(10);
+    expect(new Set(offsets())).toEqual(new Set(['1']));
+    // Turned to a tall tablet, the end of the first page is on screen.
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect.poll(() => list.count(page)).toBeGreaterThan(10);
+    const asked = offsets().filter((o) => o !== '1');
+    expect(asked).toEqual([...new Set(asked)]);
   });
 });

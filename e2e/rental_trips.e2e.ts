@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PENDING_TRIP_COUNT, REFUSED_STATUS_TRIP_ID } from '../backend/seed/trip_seed';
+import {
+  PENDING_TRIP_COUNT,
+  REFUSED_PAYMENT_TRIP_ID,
+  REFUSED_STATUS_TRIP_ID,
+} from '../backend/seed/trip_seed';
 import { breakCalls, expectFailure } from './broken_answers';
 import { closeMessage, harnessForThisFile, waitForQuiet, waitForSignal } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
@@ -8,6 +12,8 @@ import { openSignedIn, rentalPrefs } from './signed_in';
 const app = harnessForThisFile();
 
 const RENTAL_OWNER = rentalPrefs();
+/** The seeded completed trip that is still to be paid: the second of the three completed. */
+const UNPAID_TRIP_ID = REFUSED_PAYMENT_TRIP_ID - 1;
 
 const TRIPS = '/api/v1/rental/vendor/trip';
 const requestsTo = (path: string) => app.requests().filter((r) => r.path === path);
@@ -264,6 +270,27 @@ describe('rental trips', () => {
     await details(page).getByRole('button', { name: 'Retry' }).click();
     await details(page).locator('[data-section="bill"]').waitFor();
     expect(await details(page).locator('.load-failed').count()).toBe(0);
+  });
+
+  it('a trip marked paid on one of its two pages is paid on the other too', async () => {
+    const page = await openHome();
+    // The completed trip still to be paid, opened twice (its notice tapped over its own page).
+    await openTrip(page, UNPAID_TRIP_ID);
+    await details(page).getByRole('slider', { name: 'Swipe to confirm payment' }).waitFor();
+    await openTrip(page, UNPAID_TRIP_ID);
+    await expect.poll(() => page.locator('[data-page="/TripDetailsScreen"]').count()).toBe(2);
+    await swipe(page, 'Swipe to confirm payment');
+    const payment = page.locator('[data-sheet="confirm-payment"]');
+    await payment.getByRole('button', { name: 'Yes' }).click();
+    await payment.waitFor({ state: 'detached' });
+    await expect.poll(() => details(page).locator('footer').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-page="/TripDetailsScreen"]').count()).toBe(1);
+    await details(page).locator(`text=#${UNPAID_TRIP_ID}`).first().waitFor();
+    await expect.poll(() => details(page).locator('footer').count()).toBe(0);
+    expect(requestsTo(`${TRIPS}/payment`).map((r) => r.query['trip_id'])).toEqual([
+      String(UNPAID_TRIP_ID),
+    ]);
   });
 
   it('a push tap opens trip B over trip A; back shows trip A again, not a spinner', async () => {

@@ -69,9 +69,12 @@ describe('the all-items list', () => {
     expect(asked(ITEMS).map((r) => r.query['offset'])).toEqual(['1', '2', '3']);
 
     // A category chip restarts the list in that category.
+    // Its page 2 may follow at once when page 1 fits the screen, so the restart is looked for
+    // among what was asked since the tap, not as the last request.
+    const beforeChip = asked(ITEMS).length;
     await top(page).getByRole('button', { name: 'Bakery', exact: true }).click();
     await expect
-      .poll(() => asked(ITEMS).at(-1)?.query)
+      .poll(() => asked(ITEMS).slice(beforeChip)[0]?.query)
       .toMatchObject({ offset: '1', category_id: '4', search: '', type: 'all' });
 
     // A blank search sends nothing; a word is sent trimmed, in all categories.

@@ -15,16 +15,18 @@ import { pageLimit } from './page_limit';
 // drove seeded trips in every status a driver's tabs show (two confirmed), and his identity images are stored files the
 // form fetches back. Nadia (2) is on a trip: switching her status is refused.
 //
-// For tests: `driverWorld` may be changed freely; it comes back on reset.
+// For tests: `driverWorld` may be changed freely; it comes back on reset. `karimDrove`, while
+// set, is how many trips of each of his statuses Karim drove.
 
 export const ON_TRIP_DRIVER_ID = 2;
 
 interface DriverWorld {
   drivers: JsonObject[];
   nextId: number;
+  karimDrove: number | null;
 }
 
-export const driverWorld: DriverWorld = { drivers: [], nextId: 100 };
+export const driverWorld: DriverWorld = { drivers: [], nextId: 100, karimDrove: null };
 
 const KARIM_TRIPS: [string, number][] = [
   ['confirmed', 2],
@@ -36,15 +38,16 @@ const KARIM_TRIPS: [string, number][] = [
 /** The links of a driver to the seeded trips he drove, with the trips as they stand now. */
 function tripLinks(driverId: number): JsonObject[] {
   if (driverId !== 1) return [];
-  return KARIM_TRIPS.flatMap(([status, count]) =>
-    tripWorld.trips
+  return KARIM_TRIPS.flatMap(([status, seeded]) => {
+    const count = driverWorld.karimDrove ?? seeded;
+    return tripWorld.trips
       .filter((t) => t.trip['trip_status'] === status)
       .slice(0, count)
       .map((t) => ({
         ...driverTripJson(Number(t.trip['id']), status),
         trip: structuredClone(t.trip),
-      })),
-  );
+      }));
+  });
 }
 
 const FIRST_NAMES = ['Karim', 'Nadia', 'Yusuf', 'Leila', 'Samir', 'Hana', 'Omar', 'Rania'];
@@ -157,6 +160,7 @@ export function registerRentalDriverRoutes(router: Router, state: DevState): voi
   state.onReset(() => {
     driverWorld.drivers = seed();
     driverWorld.nextId = 100;
+    driverWorld.karimDrove = null;
     for (const d of driverWorld.drivers) {
       stored([String(d['image'])]);
       stored(JSON.parse(String(d['identity_image'])) as string[]);

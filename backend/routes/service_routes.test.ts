@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { backendForThisFile } from '../test_client';
 import { SEED_TOKENS, sessions } from '../session_store';
 import { SERVICE_ACCOUNTS } from '../seed/service_seed';
+import { serviceWorld } from './service_routes';
 
 const server = backendForThisFile();
 const call = server.request;
@@ -25,6 +26,14 @@ describe('service routes', () => {
     ]);
     const search = await call('GET', `${LIST}&offset=1&search=CLEANING&category_id=31`, { token });
     expect(search.body['total_size']).toBe(5);
+  });
+
+  it('page the pending services by the limit asked', async () => {
+    serviceWorld.pending = Array.from({ length: 25 }, (_, i) => ({ id: 1 + i, is_rejected: 0 }));
+    const pending = '/api/v1/vendor/service/pending-list?limit=10&filter=all';
+    const third = await call('GET', `${pending}&offset=3`, { token: provider() });
+    const ids = (third.body['services'] as { id: number }[]).map((s) => s.id);
+    expect([third.body['total_size'], ids]).toEqual([25, [21, 22, 23, 24, 25]]);
   });
 
   it.each([

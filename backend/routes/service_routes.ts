@@ -272,11 +272,15 @@ function registerPendingRoutes(router: Router): void {
     const entries = serviceWorld.pending.filter(
       (p) => filter === 'all' || (filter === 'rejected') === (p['is_rejected'] === 1),
     );
+    const limit = pageLimit(Math.max(1, Number(ctx.query.get('limit')) || 10), entries.length);
+    const offset = Math.max(1, Number(ctx.query.get('offset')) || 1);
     return ok({
       total_size: entries.length,
-      limit: 10,
-      offset: Number(ctx.query.get('offset') ?? 1),
-      services: entries.map((p) => Object.fromEntries(listFields.map((k) => [k, p[k] ?? null]))),
+      limit,
+      offset,
+      services: entries
+        .slice((offset - 1) * limit, offset * limit)
+        .map((p) => Object.fromEntries(listFields.map((k) => [k, p[k] ?? null]))),
     });
   });
 

@@ -10,14 +10,16 @@ import { serviceManJson } from '../../src/features/service_module/serviceman/dom
 // point. Changes need the "serviceman" right, reading "serviceman_list"; owners hold both.
 //
 // Refusals: suspending serviceman 4 is refused (403); a phone already in use or a picture over
-// 2,000,000 bytes is refused (422). For tests: `servicemanWorld` may be changed freely.
+// 2,000,000 bytes is refused (422). For tests: `servicemanWorld` may be changed freely;
+// `completed`, while set, stands for Omar's completed bookings.
 
 interface ServicemanWorld {
   men: JsonObject[];
   nextId: number;
+  completed: JsonObject[] | null;
 }
 
-export const servicemanWorld: ServicemanWorld = { men: [], nextId: 1 };
+export const servicemanWorld: ServicemanWorld = { men: [], nextId: 1, completed: null };
 
 const URI = '/api/v1/vendor/serviceman';
 const MAX_IMAGE_BYTES = 2_000_000;
@@ -67,6 +69,7 @@ function historyOf(id: number): JsonObject {
 
 function completedOf(id: number): JsonObject[] {
   if (id !== 1) return [];
+  if (servicemanWorld.completed) return servicemanWorld.completed;
   return Array.from({ length: 12 }, (_, i) => ({
     booking_id: 500 + i,
     display_id: i === 0 ? null : `BK-${500 + i}`,
@@ -156,6 +159,7 @@ export function registerServicemanRoutes(router: Router, state: DevState): void 
   state.onReset(() => {
     servicemanWorld.men = seedMen();
     servicemanWorld.nextId = 13;
+    servicemanWorld.completed = null;
   });
 
   router.get(`${URI}/list`, (ctx) => {

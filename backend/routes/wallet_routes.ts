@@ -30,7 +30,8 @@ const wallets = new Map<string, Wallet>();
 /** The money movements are seeded around this day; tests may move it. */
 export const walletClock = { now: () => new Date() };
 
-function walletOf(account: VendorAccount): Wallet {
+/** The wallet of the account's store, seeded on first use; tests may change its records. */
+export function walletOf(account: VendorAccount): Wallet {
   const owner = sessions.ownerOf(account);
   let wallet = wallets.get(owner.key);
   if (!wallet) {

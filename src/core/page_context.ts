@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { whileOnTop, type Asker } from './asker';
 import { appNavigator, type EntryHandle } from './navigator';
 
 export interface PageInfo {
@@ -60,4 +61,14 @@ export function useBackHandler(handler: (() => boolean) | null): void {
 export function useEntryHandle<T = unknown>(): EntryHandle<T> {
   const { key } = usePage();
   return appNavigator.handleOf<T>(key);
+}
+
+/**
+ * The asker a list's rows (or any control of this entry that tells its answer over it) hand their
+ * actions: open while this entry is on top, so an answer that comes after the vendor opened
+ * something over it, or left it, tells nothing on the page then shown.
+ */
+export function useAskerOnTop(): Asker {
+  const { key } = usePage();
+  return useMemo(() => whileOnTop(key), [key]);
 }

@@ -7,7 +7,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/item-images':
     'shows the images of the item it is given; sends no request, its shown image is in its own opening',
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
-  '/main': 'the dashboard on a named tab: it takes no record',
   '/payment':
     "shows the backend's payment page in its own in-app browser (made per entry); sends no request",
   '/reel-details':
@@ -27,8 +26,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
   '/TaxiBannerListScreen':
     "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's banner list, the same in every opening; its Edit is tested as a load-then-open",
-  '/TaxiCouponScreen':
-    "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's coupon list, the same in every opening; each switch sends for the coupon it is drawn on",
   '/TaxiCustomerReviewScreen':
     "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's review list and its search, opened only from the dashboard's provider tab and menu, never over itself",
   '/TaxiReportsScreen':

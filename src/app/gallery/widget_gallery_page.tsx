@@ -139,8 +139,8 @@ function useRecordedClip(): string | null {
 function GalleryPagedList() {
   const [, redraw] = useState(0);
   const [list] = useState(() => new PagedList<number>(10, () => redraw((n) => n + 1)));
-  const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, list);
+  const end = useRef<HTMLDivElement>(null);
+  usePagedListEnd(end, list);
   useEffect(() => {
     let failThirdPage = true;
     void list.start(async (page): Promise<Page<number> | null> => {
@@ -155,12 +155,13 @@ function GalleryPagedList() {
     });
   }, [list]);
   return (
-    <div ref={scroller} className="gallery__scroller">
+    <div className="gallery__scroller">
       <ul className="gallery__records">
         {(list.items ?? []).map((n) => (
           <li key={n}>#{n}</li>
         ))}
       </ul>
+      <div ref={end} aria-hidden="true" />
       <PagedListFooter list={list} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { layoutChanged } from '@/test/fake_intersection_observer';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { useController } from '@/core/use_controller';
 import { Controller } from '@/core/controller';
@@ -25,39 +26,53 @@ class Holder extends Controller {
   }
 }
 
-function List({ holder, view }: { holder: Holder; view: HTMLElement }) {
+function List({ holder }: { holder: Holder }) {
   useController(holder);
-  const ref = useRef<HTMLElement | null>(view);
-  usePagedListEnd(ref, holder.list);
-  return <PagedListFooter list={holder.list} />;
+  const end = useRef<HTMLDivElement>(null);
+  usePagedListEnd(end, holder.list);
+  return (
+    <>
+      <div ref={end} data-list-end="" />
+      <PagedListFooter list={holder.list} />
+    </>
+  );
 }
 
-/** A scroll view that reports itself scrolled to its end once `scrolled` is set. */
-function scrollView() {
-  const view = document.createElement('div');
-  let atEnd = false;
-  Object.defineProperty(view, 'scrollHeight', { get: () => 1000 });
-  Object.defineProperty(view, 'clientHeight', { get: () => 400 });
-  Object.defineProperty(view, 'scrollTop', { get: () => (atEnd ? 600 : 0) });
-  return {
-    view,
-    scrollToEnd: () => {
-      atEnd = true;
-      view.dispatchEvent(new Event('scroll'));
-    },
-  };
-}
+// The end mark lies below the screen until the test scrolls to it; nothing else is in view.
+let scrolledToEnd = false;
+beforeEach(() => {
+  scrolledToEnd = false;
+  layoutChanged(
+    (target) =>
+      scrolledToEnd && target.hasAttribute('data-list-end') && target.closest('[hidden]') === null,
+  );
+});
+const scrollToEnd = async () => {
+  scrolledToEnd = true;
+  await act(async () => {
+    layoutChanged();
+    await new Promise((done) => setTimeout(done, 0));
+  });
+};
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 describe('the list end and its footer', () => {
   it('offers a retry for a failed later page, which asks that page again with the same query', async () => {
     const holder = new Holder();
-    const { view, scrollToEnd } = scrollView();
     await holder.search('milk');
     holder.failing.add(2);
-    render(<List holder={holder} view={view} />);
-    await act(async () => scrollToEnd());
+    render(<List holder={holder} />);
+    await settle();
+    expect(holder.asked).toHaveLength(1);
+    await scrollToEnd();
     const retry = await screen.findByRole('button');
+    // The end stays in view: the failed page is asked again by its Retry alone.
+    await settle();
+    expect(holder.asked).toHaveLength(2);
+    // Page 2's rows will push the end below the screen.
+    scrolledToEnd = false;
     await act(async () => retry.click());
+    await settle();
     expect(holder.asked).toEqual([
       { page: 1, query: 'milk' },
       { page: 2, query: 'milk' },
@@ -69,23 +84,19 @@ describe('the list end and its footer', () => {
 
   it('asks nothing at the end of a list that has all its pages', async () => {
     const holder = new Holder();
-    const { view, scrollToEnd } = scrollView();
     await holder.search('', 10);
-    render(<List holder={holder} view={view} />);
-    await act(async () => scrollToEnd());
+    render(<List holder={holder} />);
+    await scrollToEnd();
+    await settle();
     expect(holder.asked).toHaveLength(1);
   });
 
   it('does not run through the pages of a view that grew with its content', async () => {
     const holder = new Holder();
-    // The view is not bound in height: nothing scrolls inside it, and its end lies far below.
-    const view = document.createElement('div');
-    Object.defineProperty(view, 'scrollHeight', { get: () => 5000 });
-    Object.defineProperty(view, 'clientHeight', { get: () => 5000 });
-    view.getBoundingClientRect = () => ({ bottom: 5000 }) as DOMRect;
+    // The view is not bound in height: its end lies far below the screen, never in view.
     await holder.search('', 5000);
-    render(<List holder={holder} view={view} />);
-    await act(async () => undefined);
+    render(<List holder={holder} />);
+    await settle();
     expect(holder.asked).toHaveLength(1);
   });
 });
@@ -93,13 +104,14 @@ describe('the list end and its footer', () => {
 describe('a list that is not shown', () => {
   it('asks no next page while its page or tab is hidden', async () => {
     const holder = new Holder();
-    const host = document.createElement('div');
-    host.hidden = true;
-    const view = document.createElement('div');
-    host.append(view);
     await holder.search('', 30);
-    render(<List holder={holder} view={view} />);
-    await act(async () => undefined);
+    render(
+      <div hidden>
+        <List holder={holder} />
+      </div>,
+    );
+    await scrollToEnd();
+    await settle();
     expect(holder.asked).toHaveLength(1);
   });
 });

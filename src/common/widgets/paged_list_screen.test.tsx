@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { layoutChanged } from '@/test/fake_intersection_observer';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { Controller } from '@/core/controller';
 import { useController } from '@/core/use_controller';
@@ -11,10 +12,23 @@ class Holder extends Controller {
   readonly failing = new Set<number>();
   readonly list = new PagedList<number>(10, () => this.update());
   total = 30;
+  /** What stands above the rows; its drawn height is `headerPx`. */
+  header = 'counts';
+  hidden = false;
+  /** The records the screen shows of those it holds; all without it. */
+  filter: ((n: number) => boolean) | null = null;
+  /** Draws the screen again after a change of what it shows. */
+  redraw() {
+    this.update();
+  }
+
+  /** Later pages wait for this, where it is set. */
+  gate: Promise<void> | null = null;
 
   search(query: string, options: { keepShown?: boolean } = {}) {
     return this.list.start(async (page): Promise<Page<number> | null> => {
       this.asked.push({ page, query });
+      if (page > 1 && this.gate) await this.gate;
       if (this.failing.delete(page)) return null;
       const first = (page - 1) * 10;
       const count = Math.max(0, Math.min(10, this.total - first));
@@ -26,39 +40,40 @@ class Holder extends Controller {
 function Screen({ holder }: { holder: Holder }) {
   useController(holder);
   return (
-    <PagedListScreen
-      list={holder.list}
-      keyOf={(n) => n}
-      row={(n) => <span data-row={n}>{`row ${n}`}</span>}
-      rowHeight={60}
-      loaderRow={<span data-loader-row="" />}
-      emptyKey="no_row_found"
-      onRefresh={() => holder.search('milk', { keepShown: true })}
-    />
+    <div hidden={holder.hidden}>
+      <PagedListScreen
+        list={holder.list}
+        items={holder.filter ? holder.list.items?.filter(holder.filter) : holder.list.items}
+        header={<div data-header={holder.header} />}
+        keyOf={(n) => n}
+        row={(n) => <span data-row={n}>{`row ${n}`}</span>}
+        rowHeight={60}
+        loaderRow={<span data-loader-row="" />}
+        emptyKey="no_row_found"
+        onRefresh={() => holder.search('milk', { keepShown: true })}
+      />
+    </div>
   );
 }
 
-// The frame is 600px tall and scrolls (its content, with room kept under the rows, is taller);
-// the list's end mark lies under its rows of `rowPx` each, less what the frame scrolled.
+// The frame is 600px tall and scrolls; the list's end mark lies under its header and its rows of
+// `rowPx` each, less what the frame scrolled, and is in view while it lies within the frame (on
+// a page that is shown).
 let rowPx = 80;
+let headerPx = 0;
+let framePx = 600;
 let scrolled = 0;
 const held = () => Number(document.querySelector('[data-count]')?.getAttribute('data-count') ?? 0);
-const frameBox = { top: 0, bottom: 600, height: 600, left: 0, right: 360, width: 360 };
+const endTop = () => headerPx + held() * rowPx - scrolled;
+const endInFrame = (target: Element) =>
+  target.closest('[hidden]') === null &&
+  (!target.hasAttribute('data-list-end') || endTop() <= framePx);
 beforeEach(() => {
   rowPx = 80;
+  headerPx = 0;
+  framePx = 600;
   scrolled = 0;
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    if (this.classList.contains('list-screen')) return frameBox as DOMRect;
-    if (this.hasAttribute('data-list-end')) {
-      const top = held() * rowPx - scrolled;
-      return { top, bottom: top } as DOMRect;
-    }
-    return { top: 0, bottom: 0, height: 0, left: 0, right: 0, width: 0 } as DOMRect;
-  });
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(2000);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  layoutChanged(endInFrame);
 });
 afterEach(() => {
   cleanup();
@@ -72,8 +87,9 @@ const scrollBy = async (px: number) => {
   scrolled += px;
   await act(async () => {
     frame().dispatchEvent(new Event('scroll'));
-    frame().dispatchEvent(new Event('scroll'));
+    layoutChanged();
   });
+  await settle();
 };
 
 async function open(setUp: (holder: Holder) => void = () => undefined) {
@@ -126,7 +142,7 @@ describe('the list screen', () => {
       setUp: (h) => h.failing.add(2),
       act: async () => {
         await scrollBy(250);
-        expect(document.querySelector('.paginated-list__more')).not.toBeNull();
+        await waitFor(() => expect(document.querySelector('.paginated-list__more')).not.toBeNull());
         fireEvent.click(document.querySelector('.paginated-list__more')!);
         await settle();
       },
@@ -178,5 +194,103 @@ describe('the list screen', () => {
     expect(document.querySelectorAll('[data-loader-row]').length).toBeGreaterThan(0);
     await settle();
     expect(document.querySelectorAll('[data-loader-row]').length).toBe(0);
+  });
+});
+
+describe('the list end of a list screen', () => {
+  const pages = (holder: Holder) => holder.asked.map((a) => a.page);
+  /** Holds a while for the list to ask a page it should not: a few turns of layout. */
+  const more = async () => {
+    for (let i = 0; i < 3; i++) {
+      layoutChanged();
+      await settle();
+    }
+  };
+
+  it.each<{
+    name: string;
+    /** Where the end lies as page 1 is first drawn (the rows at their estimate). */
+    before: () => void;
+    /** The layout that settles later, and what the page shows then. */
+    after: (holder: Holder) => void;
+    asked: number[];
+  }>([
+    {
+      name: 'a first page whose rows are drawn shorter than their estimate asks each later page once, to the last',
+      before: () => void (rowPx = 120),
+      after: () => void (rowPx = 20),
+      asked: [1, 2, 3],
+    },
+    {
+      name: 'a header that loads after the rows and leaves the end in view asks the next page once',
+      before: () => {
+        headerPx = 300;
+        rowPx = 40;
+      },
+      after: (h) => {
+        headerPx = 0;
+        h.header = 'loaded';
+      },
+      asked: [1, 2],
+    },
+    {
+      name: 'a taller window that brings the end into view asks the next page once',
+      before: () => undefined,
+      after: () => void (framePx = 900),
+      asked: [1, 2],
+    },
+  ])('$name', async ({ before, after, asked }) => {
+    before();
+    const holder = await open();
+    await more();
+    expect(pages(holder)).toEqual([1]);
+    await act(async () => {
+      after(holder);
+      holder.redraw();
+      layoutChanged();
+    });
+    await waitFor(() => expect(pages(holder)).toEqual(asked));
+    await more();
+    expect(pages(holder)).toEqual(asked);
+    expect(held()).toBe(asked.length * 10);
+  });
+
+  it('asks nothing while a page is on its way, however the layout moves', async () => {
+    let answer = () => undefined as void;
+    const holder = await open((h) => {
+      rowPx = 20;
+      h.gate = new Promise((done) => (answer = done));
+    });
+    await waitFor(() => expect(pages(holder)).toEqual([1, 2]));
+    rowPx = 10;
+    await more();
+    expect(pages(holder)).toEqual([1, 2]);
+    await act(async () => answer());
+    await waitFor(() => expect(pages(holder)).toEqual([1, 2, 3]));
+  });
+
+  it('goes on asking while the screen shows none of the records it holds, and stops once it shows a page', async () => {
+    const holder = await open((h) => {
+      h.total = 40;
+      h.filter = (n) => n >= 20;
+    });
+    await waitFor(() => expect(pages(holder)).toEqual([1, 2, 3]));
+    await more();
+    expect(pages(holder)).toEqual([1, 2, 3]);
+    expect(rows()).toBeGreaterThan(0);
+  });
+
+  it('asks no page while its page is hidden, and goes on once it is shown', async () => {
+    const holder = await open((h) => {
+      rowPx = 20;
+      h.hidden = true;
+    });
+    await more();
+    expect(pages(holder)).toEqual([1]);
+    await act(async () => {
+      holder.hidden = false;
+      holder.redraw();
+    });
+    await waitFor(() => expect(pages(holder)).toEqual([1, 2, 3]));
   });
 });

@@ -103,7 +103,7 @@ export function PagedListScreen<T>({
 }: Props<T>) {
   const scroll = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroll, list, active, end);
+  usePagedListEnd(end, list, active);
 
   let body: ReactNode;
   if (!items) {
@@ -124,7 +124,15 @@ export function PagedListScreen<T>({
       </div>
     );
   } else if (items.length === 0) {
-    body = <ListEmptyWidget textKey={emptyKey} picture={emptyPicture} action={emptyAction} />;
+    // A list the screen filters may show none of its records yet while later pages may hold
+    // some: its end, under the empty state, goes on asking them.
+    body = (
+      <>
+        <ListEmptyWidget textKey={emptyKey} picture={emptyPicture} action={emptyAction} />
+        <div ref={end} className="list-screen__end" data-list-end="" aria-hidden="true" />
+        <PagedListFooter list={list} spinner={nextPageSpinner} />
+      </>
+    );
   } else {
     body = (
       <>

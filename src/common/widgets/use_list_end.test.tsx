@@ -3,7 +3,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { usePagedListEnd } from './use_list_end';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  document.body.replaceChildren();
+});
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+/** A list's end mark on the page, in view (all the page is, unless a test says otherwise). */
+function endMark() {
+  const end = document.createElement('div');
+  document.body.append(end);
+  return { current: end };
+}
 
 /** A list of `total` numbers in pages of ten whose answers the test gives by hand. */
 function heldList(total: number) {
@@ -20,15 +32,14 @@ function heldList(total: number) {
   return { list, asked, fetch, answer: () => act(async () => waiting.shift()?.()) };
 }
 
-describe('usePagedListEnd on a list that fits its view', () => {
+describe('usePagedListEnd on a list whose end stays in view', () => {
   it('asks the next page once a page has come, one at a time, and none past the total', async () => {
-    // An element of no height in sight: everything it holds fits.
-    const view = { current: document.createElement('div') };
+    const view = endMark();
     const { list, asked, fetch, answer } = heldList(25);
     const start = list.start(fetch);
     await answer();
     await start;
-    // Records there from the first draw are measured a task after it.
+    // Where the end lies is known a task after the first draw, never inside it.
     const { rerender } = renderHook(() => usePagedListEnd(view, list));
     expect(asked).toEqual([1]);
     await waitFor(() => expect(asked).toEqual([1, 2]));
@@ -36,19 +47,21 @@ describe('usePagedListEnd on a list that fits its view', () => {
     expect(asked).toEqual([1, 2]);
     await answer();
     rerender();
-    expect(asked).toEqual([1, 2, 3]);
+    await waitFor(() => expect(asked).toEqual([1, 2, 3]));
     await answer();
     rerender();
+    await settle();
     expect(asked).toEqual([1, 2, 3]);
   });
 
   it('asks nothing while it is turned off', async () => {
-    const view = { current: document.createElement('div') };
+    const view = endMark();
     const { list, asked, fetch, answer } = heldList(25);
     const start = list.start(fetch);
     await answer();
     await start;
     renderHook(() => usePagedListEnd(view, list, false));
+    await settle();
     expect(asked).toEqual([1]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { AppConfig } from '@/common/controllers/app_config';
@@ -15,11 +15,11 @@ import {
   type Which,
 } from '@/test/opening_tables';
 import { ReelsController } from './controllers/reels_controller';
-import { Reel } from './domain/models/reel_model';
-import { reelJson } from './domain/models/reel_model.fixture';
+import { Reel, ReelsModel } from './domain/models/reel_model';
+import { reelJson, reelsPageJson } from './domain/models/reel_model.fixture';
 import { ReelServiceInterface } from './domain/services/reel_service_interface';
 import { AddReelScreen } from './screens/add_reel_screen';
-import { showDeleteReelDialog } from './screens/reels_screen';
+import { ReelsScreen, showDeleteReelDialog } from './screens/reels_screen';
 import { mountedApp } from '@/test/mounted_app';
 import { confirmFromPage } from '@/test/dialog_opening_row';
 
@@ -35,14 +35,17 @@ const REFUSED: ApiResponse = { statusCode: 422, statusText: 'x', body: { errors:
 class TableReels extends ReelServiceInterface {
   updated: (string | undefined)[] = [];
   deleted: number[] = [];
+  switched: number[] = [];
   next: HeldRequest<ApiResponse> | undefined;
   private answer(): Promise<ApiResponse> {
     const held = this.next;
     this.next = undefined;
     return held?.promise ?? Promise.resolve(REFUSED);
   }
+  /** Both reels, live: each list's row switches its own. */
   getReelsList() {
-    return Promise.resolve(null);
+    const reels = [IDS.A, IDS.B].map((id) => reelJson({ id, reel_status_label: 'live' }));
+    return Promise.resolve(ReelsModel.fromJson(reelsPageJson(reels, 2)));
   }
   getReelDetails() {
     return Promise.resolve(null);
@@ -50,8 +53,11 @@ class TableReels extends ReelServiceInterface {
   getReelAssignableItems() {
     return Promise.resolve(null);
   }
-  changeReelStatus() {
-    return Promise.resolve(OK);
+  changeReelStatus(id: number) {
+    this.switched.push(id);
+    const held = this.next;
+    this.next = undefined;
+    return held?.promise ?? Promise.resolve(OK);
   }
   deleteReel(id: number) {
     this.deleted.push(id);
@@ -160,4 +166,50 @@ const deleteReel: OpeningScreenCase = {
   leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
 };
 
-describeOpeningTables('reels', [reelForm, deleteReel]);
+/**
+ * The reel list, marked with the reel its row switches: the list is the account's, and the mark
+ * tells the tables which opening of it is on top.
+ */
+const LIST = '[data-list-of]';
+const listOnTop = () => onTop(LIST).getAttribute('data-list-of') as Which;
+const switchReel = () => {
+  const card = onTop(`${LIST} [data-reel-id="${IDS[listOnTop()]}"]`);
+  fireEvent.click(within(card).getByRole('button', { name: 'show_actions_menu' }));
+  fireEvent.click(screen.getByRole('menuitem', { name: 'deactivate_reel' }));
+};
+
+const reelSwitches: OpeningScreenCase = {
+  screen: '/reels switches of two reels at once',
+  setUp,
+  tearDown,
+  open: async (which) => {
+    act(
+      () =>
+        void appNavigator.push(
+          () => (
+            <div data-list-of={which}>
+              <ReelsScreen />
+            </div>
+          ),
+          '/reels',
+        ),
+    );
+    await waitFor(() => onTop(`${LIST}[data-list-of="${which}"] [data-reel-id="${IDS[which]}"]`));
+  },
+  expectShows: (which) => {
+    expect(listOnTop()).toBe(which);
+    expect(onTop(`${LIST} [data-reel-id="${IDS[which]}"]`)).toBeDefined();
+  },
+  act: switchReel,
+  lastSentFor: () => whichOf(reels.switched.at(-1)),
+  holdNext,
+  // Reel B's switch goes while reel A's is still on its way: one reel's never refuses another's.
+  whileHeld: async () => {
+    reels.next = holdRequest<ApiResponse>();
+    switchReel();
+    await act(() => Promise.resolve());
+    expect(whichOf(reels.switched.at(-1))).toBe('B');
+  },
+};
+
+describeOpeningTables('reels', [reelForm, deleteReel, reelSwitches]);

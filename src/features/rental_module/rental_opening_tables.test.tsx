@@ -36,16 +36,18 @@ import {
   RentalBannerListScreen,
 } from './banner/screens/rental_banner_list_screen';
 import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
-import { Coupons } from './coupon/domain/models/rental_coupon_model';
+import { Coupons, RentalCouponModel } from './coupon/domain/models/rental_coupon_model';
 import type { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
 import { RentalAddCouponScreen } from './coupon/screens/rental_add_coupon_screen';
+import { RentalCouponScreen } from './coupon/screens/rental_coupon_screen';
 import { confirmRentalCouponDelete } from './coupon/widgets/rental_coupon_actions';
 import { DriverController } from './driver/controllers/driver_controller';
-import { DriverDetailsModel, Drivers } from './driver/domain/models/driver_model';
+import { DriverDetailsModel, DriverListModel, Drivers } from './driver/domain/models/driver_model';
 import { driverJson } from './driver/domain/models/driver_model.fixture';
 import type { DriverServiceInterface } from './driver/domain/services/driver_service_interface';
 import { AddDriverScreen } from './driver/screens/add_driver_screen';
 import { DriverDetailsScreen } from './driver/screens/driver_details_screen';
+import { DriverListScreen } from './driver/screens/driver_list_screen';
 import { RentalProfileController } from './profile/controllers/rental_profile_controller';
 import { Store } from './profile/domain/models/rental_store_model';
 import { BusinessSetupController } from './provider/controllers/business_setup_controller';
@@ -199,7 +201,13 @@ function setUp(): void {
     RentalCouponController,
     new RentalCouponController(
       {
-        getCouponList: async () => null,
+        // Both lists' coupons: each list's row switches its own.
+        getCouponList: async () =>
+          RentalCouponModel.fromJson({
+            total_size: 2,
+            coupons: [couponOf('A').toJson(), couponOf('B').toJson()],
+          }),
+        changeStatus: (id: number) => send('coupon status', id, false),
         delete: (id: number) => send('coupon delete', id, new ResponseModel(false, 'Refused')),
         updateCoupon: (_body: unknown, id: number) =>
           send('coupon', id, new ResponseModel(false, 'Refused')),
@@ -211,7 +219,14 @@ function setUp(): void {
     DriverController,
     new DriverController(
       {
-        getDriverList: async () => null,
+        getDriverList: async () =>
+          DriverListModel.fromJson({
+            total_size: 2,
+            drivers: [
+              driverJson({ id: ID.A, first_name: 'DriverA' }),
+              driverJson({ id: ID.B, first_name: 'DriverB' }),
+            ],
+          }),
         addDriver: (driver: Drivers) => send('driver', driver.id, false),
         getDriverDetails: async (id: number) =>
           DriverDetailsModel.fromJson(driverJson({ id, trips_count: 10 + id })),
@@ -391,7 +406,57 @@ const deleteQuestion = (
   });
 };
 
+/**
+ * A list page marked with the record its row acts on: the list is the account's, and the mark
+ * tells the tables which opening of it is on top.
+ */
+const LIST = '[data-list-of]';
+const listOnTop = () => onTop(LIST).getAttribute('data-list-of') as Which;
+const openList = async (which: Which, list: () => ReactNode, name: string, row: string) => {
+  push(() => <div data-list-of={which}>{list()}</div>, name);
+  await vi.waitFor(() => onTop(`${LIST}[data-list-of="${which}"] ${row}`));
+};
+const expectList = (which: Which, row: string) => {
+  expect(listOnTop()).toBe(which);
+  expect(onTop(`${LIST} ${row}`)).toBeDefined();
+};
+
 describeOpeningTables('rental screens', [
+  // A row's switch tells its answer over its list only: answered after the list was left, it
+  // tells nothing over the page then shown.
+  row('/DriverListScreen status switch', {
+    open: (which) =>
+      openList(
+        which,
+        () => <DriverListScreen />,
+        '/DriverListScreen',
+        `[data-driver="${ID[which]}"]`,
+      ),
+    expectShows: (which) => expectList(which, `[data-driver="${ID[which]}"]`),
+    act: () => {
+      const card = onTop(`${LIST} [data-driver="${ID[listOnTop()]}"]`);
+      fireEvent.click(within(card).getByRole('button', { name: 'show_actions_menu' }));
+      fireEvent.click(screen.getByRole('menuitemcheckbox', { name: 'status' }));
+    },
+    lastSentFor: () => lastSent('driver status'),
+    holdNext: () => holdNextOf('driver status', new ResponseModel(true, 'Status changed')),
+  }),
+  row('/TaxiCouponScreen status switch', {
+    open: (which) =>
+      openList(
+        which,
+        () => <RentalCouponScreen />,
+        '/TaxiCouponScreen',
+        `[data-coupon="CODE${which}"]`,
+      ),
+    expectShows: (which) => expectList(which, `[data-coupon="CODE${which}"]`),
+    act: () => {
+      const card = onTop(`${LIST} [data-coupon="CODE${listOnTop()}"]`);
+      fireEvent.click(within(card).getByRole('switch', { name: 'status' }));
+    },
+    lastSentFor: () => lastSent('coupon status'),
+    holdNext: () => holdNextOf('coupon status', true),
+  }),
   row('/VehicleDetailsScreen switches', {
     open: async (which) => {
       push(() => <VehicleDetailsScreen vehicleId={ID[which]} />, '/VehicleDetailsScreen');

@@ -596,20 +596,28 @@ class NoSchedules extends Controller {
  */
 function providerConfigCase(): OpeningScreenCase {
   let sent: boolean[] = [];
+  // The setups asked and the screens opened: each opening asks once, and a taken save reloads
+  // only a screen still open, never one the vendor has left.
+  let loads = 0;
+  let openings = 0;
   const saving = new Holder<SaveOutcome>();
   const repeat = () =>
     within(topPage()).getByRole('switch', { name: 'repeat_booking' }) as HTMLInputElement;
   return {
-    screen: '/provider-config two openings, each with its own edits',
+    screen: '/provider-config two openings, each with its own edits, none asked once closed',
     setUp() {
       sent = [];
+      loads = 0;
+      openings = 0;
       const service = {
-        getStoreSetup: () =>
-          Promise.resolve(
+        getStoreSetup: () => {
+          loads++;
+          return Promise.resolve(
             StoreSetupModel.fromJson({
               booking_types: { instant_booking: true, repeat_booking: false },
             }),
-          ),
+          );
+        },
         updateStoreSetup: (settings: ProviderSettings) => {
           sent.push(settings.repeat_booking);
           // Refused unless held, which keeps the edits on the screen.
@@ -622,12 +630,14 @@ function providerConfigCase(): OpeningScreenCase {
       registry.put(AppConfig, new ProviderConfigApp() as unknown as AppConfig);
     },
     async open(which) {
+      openings++;
       act(() => void appNavigator.push(() => <ProviderConfigScreen />, which));
       await waitFor(() => repeat());
       if (which === 'A') fireEvent.click(repeat());
     },
     expectShows(which) {
       expect(repeat().checked).toBe(which === 'A');
+      expect(loads).toBe(openings);
     },
     act: () => clickLast('update'),
     lastSentFor: () => (sent.length === 0 ? undefined : sent.at(-1) ? 'A' : 'B'),

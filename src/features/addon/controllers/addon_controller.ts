@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { AddOns } from '@/features/store/domain/models/item_model';
@@ -56,7 +57,7 @@ export class AddonController extends AccountController {
    * itself then. The success is told only while that dialog is open: a vendor whose pages were
    * replaced meanwhile is told nothing (the list still reloads).
    */
-  async deleteAddon(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  async deleteAddon(id: number, asker: Asker): Promise<boolean> {
     const done = await this.service.deleteAddon(id);
     if (this.isDisposed) return false;
     if (asker.isOpen) this.finish(done, 'addon_removed_successfully');
@@ -68,7 +69,7 @@ export class AddonController extends AccountController {
    * True once added. The list reloads whoever asked; the editor that asked (`asker`) is told only
    * while it is open, and closes itself.
    */
-  addAddon(addon: AddOns, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  addAddon(addon: AddOns, asker: Asker): Promise<boolean> {
     return this.save(
       () => this.service.addAddon(addon, this.deps.isProductWiseTax()),
       asker,
@@ -77,7 +78,7 @@ export class AddonController extends AccountController {
   }
 
   /** True once updated; told as an add is. */
-  updateAddon(addon: AddOns, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  updateAddon(addon: AddOns, asker: Asker): Promise<boolean> {
     return this.save(
       () => this.service.updateAddon(addon, this.deps.isProductWiseTax()),
       asker,
@@ -87,7 +88,7 @@ export class AddonController extends AccountController {
 
   private async save(
     request: () => Promise<boolean>,
-    asker: { readonly isOpen: boolean },
+    asker: Asker,
     doneKey: string,
   ): Promise<boolean> {
     const done = await request();

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { PagedList } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { ResponseModel } from '@/common/models/response_model';
@@ -96,7 +97,7 @@ export class AdvertisementController extends AccountController {
     id: number,
     status: string,
     note: string,
-    asker: { readonly isOpen: boolean },
+    asker: Asker,
   ): Promise<boolean> {
     return this.run(
       asker,
@@ -105,7 +106,7 @@ export class AdvertisementController extends AccountController {
     );
   }
 
-  deleteAdvertisement(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  deleteAdvertisement(id: number, asker: Asker): Promise<boolean> {
     return this.run(
       asker,
       () => this.service.deleteAdvertisement(id),
@@ -115,7 +116,7 @@ export class AdvertisementController extends AccountController {
 
   /** The list follows a change made, whether or not the sheet that asked is still open. */
   private async run(
-    asker: { readonly isOpen: boolean },
+    asker: Asker,
     request: () => Promise<ResponseModel>,
     failureMessage: (response: ResponseModel) => string | undefined,
   ): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { LatestLoad } from '@/common/controllers/latest_load';
@@ -190,14 +191,11 @@ export class StoreRegistrationController extends Controller {
   }
 
   /**
-   * Sends the sign-up, then goes on to the store's plan from `form`, the sign-up page: only while
+   * Sends the sign-up, then goes on to the store's plan from `asker`, the sign-up page: only while
    * it is open, so a vendor who left it meanwhile (back to the sign-in page) gets nothing opened
    * over where they are now.
    */
-  async registerStore(
-    body: Record<string, string>,
-    form: { readonly isOpen: boolean },
-  ): Promise<void> {
+  async registerStore(body: Record<string, string>, asker: Asker): Promise<void> {
     if (this.isLoading) return;
     if (this.createdStore) {
       this.continueWith(this.createdStore);
@@ -221,10 +219,10 @@ export class StoreRegistrationController extends Controller {
         const storeId = wholeNumberOf(answer.store_id);
         const packageId = wholeNumberOf(answer.package_id);
         if (storeId === undefined) {
-          if (form.isOpen) this.deps.showError(this.deps.translate('something_went_wrong'));
+          if (asker.isOpen) this.deps.showError(this.deps.translate('something_went_wrong'));
         } else {
           this.createdStore = { storeId, packageId };
-          if (form.isOpen) this.continueWith(this.createdStore);
+          if (asker.isOpen) this.continueWith(this.createdStore);
         }
       }
     } finally {

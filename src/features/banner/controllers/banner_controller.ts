@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
@@ -66,7 +67,7 @@ export class BannerController extends AccountController {
    * (`asker`) holds itself open meanwhile and closes itself then. The success is told only while
    * that dialog is open: a vendor whose pages were replaced meanwhile is told nothing.
    */
-  async deleteBanner(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  async deleteBanner(id: number, asker: Asker): Promise<boolean> {
     const deleted = await this.service.deleteBanner(id);
     if (this.isDisposed) return false;
     if (deleted) {

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { CampaignModel } from '../domain/models/campaign_model';
@@ -47,19 +48,15 @@ export class CampaignController extends AccountController {
    * meanwhile and closes itself (and the details page) then. The success is told only while that
    * confirmation is open: a vendor whose pages were replaced meanwhile is told nothing.
    */
-  joinCampaign(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  joinCampaign(id: number, asker: Asker): Promise<boolean> {
     return this.change(id, true, asker);
   }
 
-  leaveCampaign(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  leaveCampaign(id: number, asker: Asker): Promise<boolean> {
     return this.change(id, false, asker);
   }
 
-  private async change(
-    id: number,
-    join: boolean,
-    asker: { readonly isOpen: boolean },
-  ): Promise<boolean> {
+  private async change(id: number, join: boolean, asker: Asker): Promise<boolean> {
     const done = join ? await this.service.joinCampaign(id) : await this.service.leaveCampaign(id);
     if (this.isDisposed) return false;
     // A refused request leaves the confirmation open (its buttons come back), so the vendor

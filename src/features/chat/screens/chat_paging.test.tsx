@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
 import { appNavigator } from '@/core/navigator';
@@ -117,15 +117,17 @@ describe.each(MODULES)('the $name conversation list', ({ type, rules }) => {
     const service = chatOn(type, ['list 2']);
     const { container } = render(<ConversationScreen controllerType={type} rules={rules} />);
     await settle();
-    expect(service.asked).toEqual(['list 1', 'list 2']);
+    await waitFor(() => expect(service.asked).toEqual(['list 1', 'list 2']));
     const field = screen.getByPlaceholderText('search');
     fireEvent.change(field, { target: { value: 'Maya' } });
 
     await act(async () => fireEvent.click(retry()));
-    expect(service.asked).toEqual(['list 1', 'list 2', 'list 2', 'list 3']);
-    expect(registry.find(type).conversations.items?.map((c) => c.id)).toEqual(ids(1, 25));
+    await waitFor(() => expect(service.asked).toEqual(['list 1', 'list 2', 'list 2', 'list 3']));
+    await waitFor(() =>
+      expect(registry.find(type).conversations.items?.map((c) => c.id)).toEqual(ids(1, 25)),
+    );
     expect((field as HTMLInputElement).value).toBe('Maya');
-    expect(container.querySelector(`[data-count="25"]`)).not.toBeNull();
+    await waitFor(() => expect(container.querySelector(`[data-count="25"]`)).not.toBeNull());
     expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
   });
 
@@ -145,14 +147,17 @@ describe.each(MODULES)('the $name thread', ({ type }) => {
     const service = chatOn(type, ['thread 7 2']);
     const { container } = render(threadScreen(type, 7));
     await settle();
-    expect(service.asked).toEqual(['thread 7 1', 'thread 7 2']);
+    await waitFor(() => expect(service.asked).toEqual(['thread 7 1', 'thread 7 2']));
 
     await act(async () => fireEvent.click(retry()));
-    expect(service.asked).toEqual(['thread 7 1', 'thread 7 2', 'thread 7 2', 'thread 7 3']);
-    const drawn = [...container.querySelectorAll('[data-message]')].map((m) =>
-      Number(m.getAttribute('data-message')),
+    await waitFor(() =>
+      expect(service.asked).toEqual(['thread 7 1', 'thread 7 2', 'thread 7 2', 'thread 7 3']),
     );
-    expect(drawn).toEqual(ids(701, 25));
+    const drawn = () =>
+      [...container.querySelectorAll('[data-message]')].map((m) =>
+        Number(m.getAttribute('data-message')),
+      );
+    await waitFor(() => expect(drawn()).toEqual(ids(701, 25)));
   });
 
   it('offers the failure with a Retry for a failed first page', async () => {

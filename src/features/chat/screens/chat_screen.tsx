@@ -65,11 +65,11 @@ export function ChatScreen({
     'chat-thread',
   );
   const [isLoggedIn] = useState(() => find(AuthController).isLoggedIn());
-  const scroll = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
   const visible = usePageVisible();
   const [reloadDue, setReloadDue] = useState(0);
   const pages = controller.messages;
-  usePagedListEnd(scroll, pages);
+  usePagedListEnd(end, pages);
 
   // The thread's messages are this screen's while it shows: opened on showing (again after a
   // thread opened above it has closed), and let go when the screen closes.
@@ -162,7 +162,7 @@ export function ChatScreen({
               empty={null}
             >
               {(messages) => (
-                <div className="chat-screen__scroll" ref={scroll}>
+                <div className="chat-screen__scroll">
                   <div className="chat-screen__messages">
                     {messages.map((message, i) => (
                       <MessageBubbleWidget
@@ -177,6 +177,7 @@ export function ChatScreen({
                     ))}
                   </div>
                   {/* Above the messages, where the older ones come in: the view runs bottom-up. */}
+                  <div ref={end} className="chat-screen__end" aria-hidden="true" />
                   <PagedListFooter list={pages} />
                 </div>
               )}

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { ResponseModel } from '@/common/models/response_model';
@@ -82,11 +83,7 @@ export class CouponController extends AccountController {
    * Switches the coupon; the list is reloaded so every switch shows the stored state, whoever
    * asked. The outcome is told only while the list or sheet that asked (`asker`) is open.
    */
-  async changeStatus(
-    id: number,
-    status: boolean,
-    asker: { readonly isOpen: boolean },
-  ): Promise<boolean> {
+  async changeStatus(id: number, status: boolean, asker: Asker): Promise<boolean> {
     const message = await this.service.changeStatus(id, status);
     if (this.isDisposed || message === null) return false;
     const switched = this.known.get(id);
@@ -104,7 +101,7 @@ export class CouponController extends AccountController {
    * (a second tap on it sends nothing) and closes itself then. The outcome is told only while
    * that dialog is open: a vendor whose pages were replaced meanwhile is told nothing.
    */
-  async deleteCoupon(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+  async deleteCoupon(id: number, asker: Asker): Promise<boolean> {
     const response = await this.service.deleteCoupon(id);
     if (this.isDisposed) return false;
     if (response.isSuccess) void this.getCouponList();

@@ -5,7 +5,7 @@ import { CouponListScreen } from '@/common/widgets/coupon_list_screen';
 import { CouponCardWidget, CouponStatusPill, couponDaysText } from '@/common/widgets/coupon_card';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import type { PageProps } from '@/core/route_pages';
-import { useEntryHandle } from '@/core/page_context';
+import { useAskerOnTop } from '@/core/page_context';
 import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -48,13 +48,14 @@ const drawCoupon = (coupon: CouponBodyModel) => <CouponCard coupon={coupon} />;
 
 function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
   const controller = useFind(CouponController);
-  const page = useEntryHandle();
+  // The switch tells its answer over this list only, never over a page opened since.
+  const asker = useAskerOnTop();
   const profile = useFind(ProfileController);
   const storeName = profile.profileModel?.stores?.[0]?.name ?? '';
   const id = coupon.id;
   const onSelected = (choice: number) => {
     if (id === undefined) return;
-    if (choice === MENU.status) void controller.changeStatus(id, !coupon.isActive, page);
+    if (choice === MENU.status) void controller.changeStatus(id, !coupon.isActive, asker);
     else if (choice === MENU.view) showCouponSheet(coupon);
     else if (choice === MENU.edit) void editCoupon(id);
     else if (choice === MENU.delete) confirmCouponDelete(id);

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
@@ -73,15 +74,15 @@ export class DeliveryManController extends AccountController {
   }
 
   /**
-   * True when the man was deleted; the dialog that asked (`asking`) closes itself then, and is
+   * True when the man was deleted; the dialog that asked (`asker`) closes itself then, and is
    * told only while it is open. Its own busy state refuses a second tap: another man's dialog
    * meanwhile is not refused.
    */
-  async deleteDeliveryMan(id: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  async deleteDeliveryMan(id: number, asker: Asker): Promise<boolean> {
     const done = await this.deliverymanServiceInterface.deleteDeliveryMan(id);
     if (this.isDisposed) return false;
     if (done) {
-      if (asking.isOpen) this.deps.showSuccess('delivery_man_deleted_successfully');
+      if (asker.isOpen) this.deps.showSuccess('delivery_man_deleted_successfully');
       void this.getDeliveryManList();
     }
     return done;

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { WidthDrawMethodModel } from '@/features/payment/domain/models/widthdrow_method_model';
@@ -59,14 +60,14 @@ export class DisbursementController extends AccountController {
 
   /**
    * True when the method was deleted; the list reloads either way the dialog that asked
-   * (`asking`) went, and the message shows only while it is open.
+   * (`asker`) went, and the message shows only while it is open.
    */
-  async deleteMethod(id: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  async deleteMethod(id: number, asker: Asker): Promise<boolean> {
     const success = await this.disbursementServiceInterface.deleteMethod(id);
     if (this.isDisposed) return false;
     if (success) {
       void this.getDisbursementMethodList();
-      if (asking.isOpen) {
+      if (asker.isOpen) {
         this.deps.showSnackBar(this.deps.translate('method_delete_successfully'), false);
       }
     }
@@ -74,32 +75,26 @@ export class DisbursementController extends AccountController {
   }
 
   /**
-   * True when the method was added; the form that asked (`asking`) closes itself then, and is
+   * True when the method was added; the form that asked (`asker`) closes itself then, and is
    * told only while it is open. The list reloads either way. The form's own busy state refuses a
    * second tap.
    */
-  async addWithdrawMethod(
-    body: Record<string, string>,
-    asking: { readonly isOpen: boolean },
-  ): Promise<boolean> {
+  async addWithdrawMethod(body: Record<string, string>, asker: Asker): Promise<boolean> {
     const success = await this.disbursementServiceInterface.addWithdraw(body);
     if (this.isDisposed) return false;
     if (success) {
       void this.getDisbursementMethodList();
-      if (asking.isOpen) this.deps.showSnackBar(this.deps.translate('add_successfully'), false);
+      if (asker.isOpen) this.deps.showSnackBar(this.deps.translate('add_successfully'), false);
     }
     return success;
   }
 
   /** Makes a method the default; the list reloads, and the page that asked is told while open. */
-  async makeDefaultMethod(
-    body: Record<string, string>,
-    asking: { readonly isOpen: boolean },
-  ): Promise<void> {
+  async makeDefaultMethod(body: Record<string, string>, asker: Asker): Promise<void> {
     const success = await this.disbursementServiceInterface.makeDefaultMethod(body);
     if (!success || this.isDisposed) return;
     void this.getDisbursementMethodList();
-    if (asking.isOpen) {
+    if (asker.isOpen) {
       this.deps.showSnackBar(this.deps.translate('set_default_method_successful'), false);
     }
   }

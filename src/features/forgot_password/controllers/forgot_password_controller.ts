@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import type { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { Controller } from '@/core/controller';
@@ -46,19 +47,19 @@ export class ForgotPasswordController extends Controller {
   }
 
   /**
-   * Gives whether the backend took the password; the screen that asked (`asking`) closes itself
+   * Gives whether the backend took the password; the screen that asked (`asker`) closes itself
    * then, and is told only while it is open.
    */
   async changePassword(
     profile: ProfileModel | undefined,
     password: string,
-    asking: { readonly isOpen: boolean },
+    asker: Asker,
   ): Promise<boolean> {
     this.isLoading = true;
     this.update();
     const success = await this.forgotPasswordServiceInterface.changePassword(profile, password);
     this.isLoading = false;
-    if (success && asking.isOpen) {
+    if (success && asker.isOpen) {
       (this.deps.showSnackBar ?? showCustomSnackBar)(tr('password_updated_successfully'), {
         isError: false,
       });

@@ -49,10 +49,12 @@ const GONE = { isOpen: false };
 function setUp() {
   const trade = new FakeTrade();
   const showSnackBar = vi.fn();
-  const controller = new MutualTradeController(trade, { showSnackBar });
+  const account = new MutualTradeController(trade, { showSnackBar });
+  // One visit of the page.
+  const controller = account.open();
   const updates = vi.fn();
   controller.subscribe(updates);
-  return { trade, controller, showSnackBar, updates };
+  return { trade, account, controller, showSnackBar, updates };
 }
 
 describe('the mutual-trade controller', () => {
@@ -111,7 +113,7 @@ describe('the mutual-trade controller', () => {
     const change = holdRequest<TradeChange>();
     t.trade.change = change.promise;
     const toggle = t.controller.toggleItem(item(1), OPEN);
-    t.controller.dispose();
+    t.account.dispose();
     t.updates.mockClear();
     await held.release(status(100));
     await change.release('done');
@@ -138,8 +140,8 @@ describe('the mutual-trade controller', () => {
     const t = setUp();
     const held = holdRequest<TradeChange>();
     t.trade.change = held.promise;
-    const boost = t.controller.activateBoost(OPEN);
-    await t.controller.activateBoost(OPEN);
+    const boost = t.controller.activateBoost();
+    await t.controller.activateBoost();
     expect(t.controller.isActivating).toBe(true);
     await held.release('failed');
     await boost;
@@ -148,15 +150,43 @@ describe('the mutual-trade controller', () => {
     expect(t.controller.isActivating).toBe(false);
   });
 
-  it.each<[string, (t: ReturnType<typeof setUp>) => Promise<void>, string]>([
-    ['a boost', (t) => t.controller.activateBoost(GONE), 'boost'],
-    ['a switch', (t) => t.controller.toggleItem(item(4, true), GONE), 'toggle 4 0'],
-  ])('%s answered after its page has gone says nothing and reloads', async (_n, run, call) => {
+  it('a switch answered with its page covered reloads the figures and tells nothing', async () => {
     const t = setUp();
     t.trade.change = Promise.resolve('done');
-    await run(t);
-    expect(t.trade.calls).toEqual([call, 'status']);
+    await t.controller.toggleItem(item(4, true), GONE);
+    expect(t.trade.calls).toEqual(['toggle 4 0', 'status']);
     expect(t.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => Promise<void>, string]>([
+    ['a boost', (t) => t.controller.activateBoost(), 'boost'],
+    ['a switch', (t) => t.controller.toggleItem(item(4, true), OPEN), 'toggle 4 0'],
+  ])('%s answered after its page has gone says nothing and asks nothing', async (_n, run, call) => {
+    const t = setUp();
+    const held = holdRequest<TradeChange>();
+    t.trade.change = held.promise;
+    const pending = run(t);
+    t.controller.close();
+    await held.release('done');
+    await pending;
+    expect(t.trade.calls).toEqual([call]);
+    expect(t.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('a page opened again after a failed first load starts fresh, not from the last visit', async () => {
+    const t = setUp();
+    await t.controller.load();
+    expect(t.controller.status?.balance).toBe(1);
+    t.controller.close();
+    const again = t.account.open();
+    t.trade.items = null;
+    await again.load();
+    expect([again.status, again.items, again.loadFailed, again.reloadFailed]).toEqual([
+      null,
+      [],
+      true,
+      false,
+    ]);
   });
 });
 
@@ -196,7 +226,7 @@ describe('the mutual-trade screen state over the calls', () => {
     const { api, paths } = fakeApi(answers);
     const controller = new MutualTradeController(new MutualTradeRepository(api, vi.fn()), {
       showSnackBar: vi.fn(),
-    });
+    }).open();
     return { controller, paths };
   }
 

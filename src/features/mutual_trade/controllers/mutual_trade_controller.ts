@@ -1,5 +1,7 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
+import type { Asker } from '@/core/asker';
+import { Opening } from '@/core/opening';
 import { debugLog } from '@/helper/debug_log';
 import type { MutualTradeRepository } from '../domain/repositories/mutual_trade_repository';
 import type { CreditMovement, TradeItem, TradeStatus } from '../domain/mutual_trade_data';
@@ -14,19 +16,40 @@ type Repository = Pick<
   'getStatus' | 'getCredits' | 'getItems' | 'toggleItem' | 'activateBoost'
 >;
 
-/** The store's mutual-trade credits, its boost and which of its items take part. */
+/**
+ * Makes each visit of the mutual-trade page; the visits still open close as the account ends.
+ * The figures belong to a visit: a page opened again reads them afresh.
+ */
 export class MutualTradeController extends AccountController {
+  private readonly visits = this.openingSet<MutualTradeVisit>();
+
+  constructor(
+    private readonly repository: Repository,
+    private readonly deps: MutualTradeDeps,
+  ) {
+    super();
+  }
+
+  open(): MutualTradeVisit {
+    return this.visits.add(new MutualTradeVisit(this.repository, this.deps));
+  }
+}
+
+/**
+ * One visit of the mutual-trade page: the store's credits, its boost and which of its items take
+ * part, as read during this visit. A failed first load offers a retry; figures this visit read
+ * stay shown over a failed reload, never those of an earlier visit.
+ */
+export class MutualTradeVisit extends Opening {
   /** The status, credits and items are being read. */
   isLoading = true;
   /** The newest load failed with no figures read before: the screen offers a retry instead. */
   loadFailed = false;
   /**
-   * The newest load failed over figures read before (the reload after a switch or a boost): they
-   * stay shown, with a note that they could not be refreshed and a retry.
+   * The newest load failed over figures this visit read before (the reload after a switch or a
+   * boost): they stay shown, with a note that they could not be refreshed and a retry.
    */
   reloadFailed = false;
-  /** A boost request is on its way. */
-  isActivating = false;
   status: TradeStatus | null = null;
   credits: CreditMovement[] = [];
   items: TradeItem[] = [];
@@ -37,16 +60,23 @@ export class MutualTradeController extends AccountController {
     private readonly deps: MutualTradeDeps,
   ) {
     super();
+    this.onClose(() => this.loads.invalidate());
+  }
+
+  /** A boost request is on its way. */
+  get isActivating(): boolean {
+    return this.isBusy('boost');
   }
 
   /**
    * Reads the status, the credits and the items one after the other. The first read that fails
    * ends the load as failed, so a backend that does not answer is given up after one request's
-   * time-out. Only the newest load lands, and nothing lands after sign-out.
+   * time-out. Only the newest load lands, and nothing lands once the visit has ended.
    */
   async load(): Promise<void> {
+    if (!this.isOpen) return;
     const isNewest = this.loads.begin();
-    const live = () => isNewest() && !this.isDisposed;
+    const live = () => isNewest() && this.isOpen;
     this.isLoading = true;
     this.loadFailed = false;
     this.reloadFailed = false;
@@ -77,13 +107,13 @@ export class MutualTradeController extends AccountController {
   }
 
   /**
-   * Takes the item in or out of the programme; the switch shows the item as last loaded. The
-   * figures reload whoever asked; the page that asked (`asker`) is told only while it is open.
+   * Takes the item in or out of the programme; the switch shows the item as last loaded. A taken
+   * switch reloads the figures while the visit lasts; the answer is told only while `asker` (the
+   * item's row while the page is on top) is open.
    */
-  async toggleItem(item: TradeItem, asker: { readonly isOpen: boolean }): Promise<void> {
+  async toggleItem(item: TradeItem, asker: Asker): Promise<void> {
     if (item.id === undefined) return;
-    const result = await this.repository.toggleItem(item.id, item.enabled ? 0 : 1);
-    if (this.isDisposed) return;
+    const result = await this.whileOpen(this.repository.toggleItem(item.id, item.enabled ? 0 : 1));
     if (result === 'done') {
       if (asker.isOpen) this.deps.showSnackBar('mt_item_updated', false);
       await this.load();
@@ -92,23 +122,17 @@ export class MutualTradeController extends AccountController {
     }
   }
 
-  /** Starts a boost; told as a switch is. */
-  async activateBoost(asker: { readonly isOpen: boolean }): Promise<void> {
-    if (this.isActivating) return;
-    this.isActivating = true;
-    this.update();
-    try {
+  /** Starts a boost, one at a time; busy until the figures are read again after a taken one. */
+  async activateBoost(): Promise<void> {
+    await this.run('boost', async () => {
       const result = await this.repository.activateBoost();
-      if (this.isDisposed) return;
+      if (!this.isOpen) return;
       if (result === 'done') {
-        if (asker.isOpen) this.deps.showSnackBar('mt_boost_activated', false);
+        this.deps.showSnackBar('mt_boost_activated', false);
         await this.load();
-      } else if (result === 'failed' && asker.isOpen) {
+      } else if (result === 'failed') {
         this.deps.showSnackBar('mt_boost_failed', true);
       }
-    } finally {
-      this.isActivating = false;
-      this.update();
-    }
+    });
   }
 }

@@ -3,10 +3,11 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { useEntryHandle } from '@/core/page_context';
+import { useAskerOnTop } from '@/core/page_context';
+import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { MutualTradeController } from '../controllers/mutual_trade_controller';
 import { formatCredits, plainNumber } from '../domain/mutual_trade_data';
 import './mutual_trade.css';
@@ -16,9 +17,10 @@ const SHOWN_MOVEMENTS = 5;
 
 /** The store's mutual-trade credits, its boost and which of its items take part. */
 export function VendorMutualTradeScreen() {
-  const controller = useFind(MutualTradeController);
-  const page = useEntryHandle();
-  // Each opening shows what the backend holds now.
+  // Each opening reads what the backend holds now, and keeps what it read for itself.
+  const controller = useOpening(() => find(MutualTradeController).open());
+  // An item's switch tells its answer over this page only, never over a page opened since.
+  const asker = useAskerOnTop();
   useEffect(() => {
     void controller.load();
   }, [controller]);
@@ -69,7 +71,7 @@ export function VendorMutualTradeScreen() {
               type="button"
               className="mutual-trade__boost"
               disabled={!enabled}
-              onClick={() => void controller.activateBoost(page)}
+              onClick={() => void controller.activateBoost()}
             >
               {activating ? tr('mt_activating') : `🚀 ${tr('mt_start_boost')}`}
             </button>
@@ -95,7 +97,7 @@ export function VendorMutualTradeScreen() {
                     checked={item.enabled}
                     disabled={item.id === undefined}
                     aria-label={item.name ?? String(item.id ?? '')}
-                    onChange={() => void controller.toggleItem(item, page)}
+                    onChange={() => void controller.toggleItem(item, asker)}
                   />
                   <span aria-hidden="true" />
                 </label>

@@ -57,7 +57,7 @@ describe('the status changes of two details openings', () => {
     await status.pickPrescriptionImage(a, false);
     await status.updateOrderStatus(7, 'handover', {
       photos: a.proofPhotos,
-      from: a,
+      asker: a,
       leavesPage: true,
     });
     expect(sent()).toEqual([['7', ['a.jpg']]]);
@@ -70,7 +70,7 @@ describe('the status changes of two details openings', () => {
       jsonAnswer(200, orderJson({ id: 7 })),
     ]);
     const a = openOrders.open(7);
-    const change = status.updateOrderStatus(7, 'handover', { from: a });
+    const change = status.updateOrderStatus(7, 'handover', { asker: a });
     a.close();
     expect(await change).toBe(true);
     expect(messages).toEqual([]);

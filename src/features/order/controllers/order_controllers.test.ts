@@ -266,7 +266,7 @@ describe('status changes', () => {
     pickImage.mockResolvedValueOnce(new File(['b'], 'b.jpg'));
     expect(await controller.pickPrescriptionImage(a, true)).toBe(true);
     expect(await controller.pickPrescriptionImage(b, true)).toBe(true);
-    await controller.updateOrderStatus(7, 'delivered', { photos: a.proofPhotos, from: a });
+    await controller.updateOrderStatus(7, 'delivered', { photos: a.proofPhotos, asker: a });
     expect(service.status.mock.calls[0]![1].map((part) => part.file?.name)).toEqual(['a.jpg']);
     expect(b.proofPhotos.map((f) => f.name)).toEqual(['b.jpg']);
   });
@@ -298,7 +298,7 @@ describe('status changes', () => {
     await a.load();
     const answer = deferred<ResponseModel>();
     service.status.mockReturnValueOnce(answer.promise);
-    const change = controller.updateOrderStatus(7, 'handover', { from: a });
+    const change = controller.updateOrderStatus(7, 'handover', { asker: a });
     a.close();
     const again = openOrders.open(7);
     await again.load();
@@ -370,14 +370,14 @@ describe('status changes', () => {
     await controller.updateOrderStatus(7, 'canceled', {
       leavesPage: true,
       reason: 'Gone',
-      from: leaving,
+      asker: leaving,
     });
     expect(service.order).not.toHaveBeenCalled();
     const other = openOrders.open(7);
     await controller.updateOrderStatus(7, 'canceled', {
       leavesPage: true,
       reason: 'Gone',
-      from: leaving,
+      asker: leaving,
     });
     expect(service.order).toHaveBeenCalledTimes(1);
     expect(other.answered).toBe(true);

@@ -111,7 +111,7 @@ describe('an order walked through the store’s statuses', () => {
 
     await controller.pickPrescriptionImage(opening, true);
     await controller.pickPrescriptionImage(opening, false);
-    const delivered = { otp: SEED_DELIVERY_CODE, photos: opening.proofPhotos, from: opening };
+    const delivered = { otp: SEED_DELIVERY_CODE, photos: opening.proofPhotos, asker: opening };
     expect(await controller.updateOrderStatus(id, 'delivered', delivered)).toBe(true);
     expect(opening.order?.order_status).toBe('delivered');
     expect(opening.order?.payment_status).toBe('paid');

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { CONNECTION_FAILURE_TEXT } from '@/api/api_response';
 import { AccountController } from '@/core/account_controller';
 import type { Controller } from '@/core/controller';
@@ -21,15 +22,12 @@ export interface OrderStatusDeps {
   /** The running tabs ask again: a changed order moves between them. */
   reloadRunningOrders: () => void;
   /** The details openings of the order ask it again, but `except` (a page about to close). */
-  reloadOrder: (
-    orderId: number,
-    options?: { lines?: boolean; except?: AskingOpening },
-  ) => Promise<void>;
+  reloadOrder: (orderId: number, options?: { lines?: boolean; except?: Asker }) => Promise<void>;
 }
 
 export interface UpdateStatusOptions {
   /**
-   * The details page `from` closes on success: its order need not be asked again there (the
+   * The details page `asker` closes on success: its order need not be asked again there (the
    * other openings of the order still are).
    */
   leavesPage?: boolean;
@@ -43,17 +41,11 @@ export interface UpdateStatusOptions {
    * The opening that asked: once it has closed, the answer shows no message (the order's other
    * openings and the running tabs still follow the change the backend took).
    */
-  from?: AskingOpening;
-}
-
-/** The opening an action was asked from: its answer acts only while that opening is open. */
-export interface AskingOpening {
-  readonly isOpen: boolean;
+  asker?: Asker;
 }
 
 /** What a details page readies for its next status change (its opening holds it), watched. */
-export interface OrderActionState
-  extends AskingOpening, Pick<Controller, 'subscribe' | 'getVersion'> {
+export interface OrderActionState extends Asker, Pick<Controller, 'subscribe' | 'getVersion'> {
   readonly proofPhotos: readonly File[];
   readonly showDeliveryImageField: boolean;
   addProofPhoto(file: File): void;
@@ -148,14 +140,14 @@ export class OrderStatusController extends AccountController {
     );
     const response = await this.orderServiceInterface.updateOrderStatus(body, files);
     if (this.isDisposed) return false;
-    const here = options.from?.isOpen ?? true;
+    const here = options.asker?.isOpen ?? true;
     if (response.isSuccess) {
       this.deps.reloadRunningOrders();
       this.deps.session.reloadProfile();
       if (response.message && here) this.deps.showSnackBar(response.message, false);
       // The slider returns to its start after a slide; the order must show its new status
       // before the vendor can slide again, or the same change would be sent twice.
-      const except = options.leavesPage === true ? options.from : undefined;
+      const except = options.leavesPage === true ? options.asker : undefined;
       await this.deps.reloadOrder(orderId, except ? { except } : {});
     } else if (here) {
       this.deps.showSnackBar(response.message || CONNECTION_FAILURE_TEXT, true);
@@ -163,12 +155,12 @@ export class OrderStatusController extends AccountController {
     return response.isSuccess;
   }
 
-  /** Changes a prescription order's item price or discount; `from` as for a status change. */
+  /** Changes a prescription order's item price or discount; `asker` as for a status change. */
   async updateOrderAmount(
     orderId: number,
     amount: string,
     isItemPrice: boolean,
-    from?: AskingOpening,
+    asker?: Asker,
   ): Promise<boolean> {
     if (!this.begin(orderId)) return false;
     try {
@@ -176,7 +168,7 @@ export class OrderStatusController extends AccountController {
         amountUpdateFields(orderId, amount, isItemPrice),
       );
       if (this.isDisposed) return false;
-      const here = from?.isOpen ?? true;
+      const here = asker?.isOpen ?? true;
       // Every opening of the order shows the new amount, the asking one gone or not.
       if (response.isSuccess) await this.deps.reloadOrder(orderId);
       if (!here) return response.isSuccess;

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -5,7 +6,7 @@ import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { tr } from '@/core/translations';
 import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
-import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
 import { useEntryHandle } from '@/core/page_context';
 import { amountFieldText, amountUpdateText } from '../domain/order_status_actions';
 import './amount_input_dialogue_widget.css';
@@ -14,7 +15,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 interface Props {
   orderId: number;
   /** The details page that opened it. */
-  opening: AskingOpening;
+  opening: Asker;
   /** True: the order's item price; false: its discount. */
   isItemPrice: boolean;
   /** The value the billing card shows now. */

@@ -83,7 +83,7 @@ export function CollectMoneyDeliverySheetWidget({
     // and opens no dashboard over what the vendor went to; the running orders still follow it.
     const delivered = await find(OrderStatusController).updateOrderStatus(orderId, 'delivered', {
       ...(opening ? { photos: opening.proofPhotos } : {}),
-      from: sheet,
+      asker: sheet,
     });
     if (!delivered || !sheet.isOpen) return;
     await find(ProfileController).getProfile();

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -8,7 +9,7 @@ import { tr } from '@/core/translations';
 import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import { Opening } from '@/core/opening';
 import { useEntryHandle } from '@/core/page_context';
@@ -29,12 +30,12 @@ export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
 export function showOrderCancellationDialog(
   order: OrderModel,
   onCancelled?: () => void,
-  from?: AskingOpening,
+  asker?: Asker,
 ): void {
   const orderId = order.id;
   if (orderId === undefined) return;
   void appNavigator.showDialog(
-    () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} from={from} />,
+    () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} asker={asker} />,
     {
       name: ORDER_CANCELLATION_DIALOG,
       dismissible: true,
@@ -59,12 +60,12 @@ class ReasonChoice extends Opening {
 export function CancellationDialogueWidget({
   orderId,
   onCancelled,
-  from,
+  asker,
 }: {
   orderId: number;
   onCancelled?: (() => void) | undefined;
   /** The details page that opened it. */
-  from?: AskingOpening | undefined;
+  asker?: Asker | undefined;
 }) {
   const orderController = useFind(OrderStatusController);
   const dialog = useEntryHandle<boolean>();
@@ -94,7 +95,7 @@ export function CancellationDialogueWidget({
       controller.updateOrderStatus(orderId, 'canceled', {
         leavesPage: true,
         reason,
-        ...(from ? { from } : {}),
+        ...(asker ? { asker } : {}),
       }),
     );
     if (cancelled === undefined) return;

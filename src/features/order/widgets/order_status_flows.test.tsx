@@ -84,7 +84,7 @@ describe('slide actions', () => {
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, status, {
       leavesPage: false,
       photos: PHOTOS,
-      from: deps.opening,
+      asker: deps.opening,
     });
     expect(deps.navigator.showDialog).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('slide actions', () => {
       expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'processing', {
         leavesPage: false,
         photos: PHOTOS,
-        from: deps.opening,
+        asker: deps.opening,
       });
       expect(deps.reloadProfile).toHaveBeenCalledTimes(reloads);
       expect(deps.reloadRunningOrders).toHaveBeenCalledTimes(reloads);
@@ -218,7 +218,7 @@ describe('"no" on the pending-order question', () => {
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'canceled', {
       leavesPage: true,
       photos: PHOTOS,
-      from: deps.opening,
+      asker: deps.opening,
     });
     expect(dialog.close).toHaveBeenCalledWith(true);
     expect(deps.closePage).toHaveBeenCalledTimes(1);

@@ -64,7 +64,7 @@ async function send(deps: StatusFlowDeps, orderId: number, change: StatusChange)
     ...(change.processingTime !== undefined ? { processingTime: change.processingTime } : {}),
     ...(change.reason !== undefined ? { reason: change.reason } : {}),
     photos: deps.opening.proofPhotos,
-    from: deps.opening,
+    asker: deps.opening,
   });
   if (ok && leavesPage) deps.closePage();
   return ok;

@@ -53,7 +53,7 @@ export function VerifyDeliverySheetWidget({ orderId, opening, verify, cod }: Pro
       controller.updateOrderStatus(orderId, 'delivered', {
         otp: code,
         photos: opening.proofPhotos,
-        from: opening,
+        asker: opening,
       }),
     );
     if (!delivered) return;

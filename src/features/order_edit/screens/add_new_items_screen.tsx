@@ -19,7 +19,8 @@ import { cardDiscountAmount, hasVariation } from '../domain/add_item_rules';
 import { onEditLineMinus } from '../widgets/delete_edit_line_dialog';
 import { showItemDetailsSheet } from '../widgets/item_details_bottom_sheet_widget';
 import { QuantityButton } from '../widgets/quantity_button';
-import { atEnd } from '@/common/widgets/scroll_end';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import './add_new_items_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -29,8 +30,10 @@ export function AddNewItemsScreen({ edit }: { edit: OrderEdit }) {
   const store = useFind(StoreItemList);
   const [search, setSearch] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const scroller = useRef<HTMLDivElement>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const end = useRef<HTMLDivElement>(null);
+  // The next page repeats the query of page 1 (search text and filters), whatever the field
+  // holds now.
+  usePagedListEnd(end, store.itemPages);
 
   useEffect(() => {
     const controller = find(StoreItemList);
@@ -40,17 +43,6 @@ export function AddNewItemsScreen({ edit }: { edit: OrderEdit }) {
     // Every way out puts the catalogue list back as the store's own pages expect it.
     return () => controller.resetFilters();
   }, []);
-
-  const onScroll = () => {
-    const el = scroller.current;
-    // The next page repeats the query of page 1 (search text and filters), whatever the field
-    // holds now.
-    if (!el || !atEnd(el) || loadingMore) return;
-    setLoadingMore(true);
-    void find(StoreItemList)
-      .itemPages.loadNext()
-      .finally(() => setLoadingMore(false));
-  };
 
   const runSearch = (text: string) => {
     const controller = find(StoreItemList);
@@ -99,7 +91,7 @@ export function AddNewItemsScreen({ edit }: { edit: OrderEdit }) {
           ))}
         </div>
       ) : null}
-      <div ref={scroller} className="add-items__list" onScroll={onScroll}>
+      <div className="add-items__list">
         {items === null ? (
           <div className="add-items__center">
             <Spinner />
@@ -111,11 +103,8 @@ export function AddNewItemsScreen({ edit }: { edit: OrderEdit }) {
             {items.map((item, i) => (
               <ItemCard key={`${item.id ?? 'item'}-${i}`} edit={edit} item={item} />
             ))}
-            {loadingMore ? (
-              <div className="add-items__center add-items__more">
-                <Spinner />
-              </div>
-            ) : null}
+            <div ref={end} className="add-items__end" aria-hidden="true" />
+            <PagedListFooter list={store.itemPages} />
           </>
         )}
       </div>

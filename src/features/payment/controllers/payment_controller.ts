@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -100,20 +101,17 @@ export class PaymentController extends AccountController {
   }
 
   /**
-   * True when the request was sent; the sheet that asked (`asking`) closes itself then, and is
+   * True when the request was sent; the sheet that asked (`asker`) closes itself then, and is
    * told only while it is open. The lists reload either way. The sheet's own busy state refuses
    * a second tap.
    */
-  async requestWithdraw(
-    body: Record<string, string>,
-    asking: { readonly isOpen: boolean },
-  ): Promise<boolean> {
+  async requestWithdraw(body: Record<string, string>, asker: Asker): Promise<boolean> {
     const success = await this.paymentServiceInterface.requestWithdraw(body);
     if (this.isDisposed) return false;
     if (success) {
       void this.getWithdrawList();
       void this.deps.reloadProfile();
-      if (asking.isOpen) {
+      if (asker.isOpen) {
         this.deps.showSnackBar(this.deps.translate('request_sent_successfully'), false);
       }
     }
@@ -121,33 +119,30 @@ export class PaymentController extends AccountController {
   }
 
   /**
-   * True when the bank account was stored; the sheet that asked (`asking`) closes itself then,
+   * True when the bank account was stored; the sheet that asked (`asker`) closes itself then,
    * and is told only while it is open. The sheet's own busy state refuses a second tap.
    */
-  async updateBankInfo(
-    body: BankInfoBodyModel,
-    asking: { readonly isOpen: boolean },
-  ): Promise<boolean> {
+  async updateBankInfo(body: BankInfoBodyModel, asker: Asker): Promise<boolean> {
     const success = await this.paymentServiceInterface.updateBankInfo(body.toJson());
     if (this.isDisposed) return false;
     if (success) {
       void this.deps.reloadProfile();
-      if (asking.isOpen) this.deps.showSnackBar(this.deps.translate('bank_info_updated'), false);
+      if (asker.isOpen) this.deps.showSnackBar(this.deps.translate('bank_info_updated'), false);
     }
     return success;
   }
 
   /**
    * Sets the balances off against each other. Gives whether the answer came while the account
-   * was signed in: the dialog that asked (`asking`) closes itself then, whatever the outcome, and
+   * was signed in: the dialog that asked (`asker`) closes itself then, whatever the outcome, and
    * is told only while it is open.
    */
-  async makeWalletAdjustment(asking: { readonly isOpen: boolean }): Promise<boolean> {
+  async makeWalletAdjustment(asker: Asker): Promise<boolean> {
     const success = await this.paymentServiceInterface.makeWalletAdjustment();
     if (this.isDisposed) return false;
     if (success) {
       void this.deps.reloadProfile();
-      if (asking.isOpen) {
+      if (asker.isOpen) {
         this.deps.showSnackBar(this.deps.translate('wallet_adjustment_successfully'), false);
       }
     }
@@ -155,7 +150,7 @@ export class PaymentController extends AccountController {
   }
 
   /**
-   * Asks for the payment link of the collected cash. The sheet that asked (`asking`) closes
+   * Asks for the payment link of the collected cash. The sheet that asked (`asker`) closes
    * before the payment page opens with it; once that sheet has gone, nothing opens and nothing
    * is told. The sheet's own busy state refuses a second "select", whose success would open a
    * second payment page.
@@ -163,12 +158,12 @@ export class PaymentController extends AccountController {
   async makeCollectCashPayment(
     gateway: string,
     amount: number,
-    asking: { readonly isOpen: boolean; close(): unknown },
+    asker: Asker & { close(): unknown },
   ): Promise<CollectCashResult> {
     const result = await this.paymentServiceInterface.makeCollectCashPayment(gateway, amount);
-    if (this.isDisposed || !asking.isOpen) return result;
+    if (this.isDisposed || !asker.isOpen) return result;
     if (result.isSuccess) {
-      asking.close();
+      asker.close();
       this.deps.openRoute(
         RouteHelper.getPaymentRoute(null, result.redirectLink, null, false, null),
       );

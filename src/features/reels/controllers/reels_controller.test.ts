@@ -32,7 +32,7 @@ class FakeService extends ReelServiceInterface {
   getReelDetails() {
     return Promise.resolve(null);
   }
-  changeReelStatus() {
+  changeReelStatus(_reelId: number, _status: 0 | 1): Promise<ApiResponse> {
     return Promise.resolve(this.actionAnswer);
   }
   deleteReel() {
@@ -193,10 +193,38 @@ describe('ReelsController actions', () => {
     [0, 'tr:reel_deactivated_successfully'],
   ])('switching to %s without a message shows %s and reloads page 1', async (status, text) => {
     const { controller, service, snacks } = setUp();
-    await controller.changeReelStatus(3, status);
+    await controller.changeReelStatus(3, status, { isOpen: true });
     await Promise.resolve();
     expect(snacks).toEqual([[text, false]]);
     expect(service.listCalls).toHaveLength(1);
+  });
+
+  it("runs reel B's switch while reel A's is on its way, and refuses only A's second tap", async () => {
+    const { controller, service } = setUp();
+    const sent: number[] = [];
+    const answers: ((r: ApiResponse) => void)[] = [];
+    service.changeReelStatus = (id: number) => {
+      sent.push(id);
+      return new Promise<ApiResponse>((resolve) => answers.push(resolve));
+    };
+    const a = controller.changeReelStatus(1, 0, { isOpen: true });
+    const again = controller.changeReelStatus(1, 0, { isOpen: true });
+    const b = controller.changeReelStatus(2, 1, { isOpen: true });
+    expect(sent).toEqual([1, 2]);
+    expect([controller.isStatusChanging(1), controller.isStatusChanging(2)]).toEqual([true, true]);
+    expect(await again).toBe(false);
+    answers[1]!({ statusCode: 200, statusText: 'OK', body: {} });
+    expect(await b).toBe(true);
+    expect([controller.isStatusChanging(1), controller.isStatusChanging(2)]).toEqual([true, false]);
+    answers[0]!({ statusCode: 200, statusText: 'OK', body: {} });
+    expect(await a).toBe(true);
+    expect(controller.isStatusChanging(1)).toBe(false);
+  });
+
+  it('a switch answered after its list was left or covered reloads the list and tells nothing', async () => {
+    const { controller, service, snacks } = setUp();
+    expect(await controller.changeReelStatus(3, 1, { isOpen: false })).toBe(true);
+    expect([snacks, service.listCalls.length]).toEqual([[], 1]);
   });
 
   it('a refused delete adds nothing to the central report and keeps the list', async () => {

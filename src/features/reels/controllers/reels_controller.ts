@@ -8,6 +8,7 @@ import {
 } from '@/api/api_response';
 import type { ConfigModel, Language } from '@/common/models/config_model';
 import { AccountController } from '@/core/account_controller';
+import type { Asker } from '@/core/asker';
 import type { FilePicker } from '@/platform/file_picker';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { REEL_PAGE_SIZE } from '../domain/repositories/reel_repository';
@@ -57,8 +58,8 @@ export class ReelsController extends AccountController {
   isSearching = false;
   readonly sortList = REEL_SORT_KEYS;
   selectedFilterIndex = 0;
-  /** The reel whose switch is on its way. */
-  statusChangingId: number | undefined;
+  /** The reels whose switch is on its way: another reel's switch is never refused for them. */
+  private readonly statusChanging = new Set<number>();
   /**
    * What the call to action can link to: every page of the module's entries, asked one after
    * another so the picker's search spans them all; a failed page stops there and offers a retry.
@@ -138,31 +139,39 @@ export class ReelsController extends AccountController {
     this.update();
   }
 
-  /** True when the backend took the switch. */
-  async changeReelStatus(reelId: number, status: 0 | 1): Promise<boolean> {
-    if (this.statusChangingId !== undefined) return false;
-    this.statusChangingId = reelId;
+  /** Whether the reel's switch is on its way. */
+  isStatusChanging(reelId: number): boolean {
+    return this.statusChanging.has(reelId);
+  }
+
+  /**
+   * True when the backend took the switch; a second tap on the same reel while it runs sends
+   * nothing. The list reloads whoever asked; the answer is told only while `asker` (the list's
+   * card while the list is on top) is open.
+   */
+  async changeReelStatus(reelId: number, status: 0 | 1, asker: Asker): Promise<boolean> {
+    if (this.statusChanging.has(reelId)) return false;
+    this.statusChanging.add(reelId);
     this.update();
-    // The list's own switch, asked from no overlay: told wherever the vendor is by then.
     const done = await this.act(
       () => this.reelServiceInterface.changeReelStatus(reelId, status),
       status === 1 ? 'reel_activated_successfully' : 'reel_deactivated_successfully',
-      { isOpen: true },
+      asker,
     );
-    this.statusChangingId = undefined;
+    this.statusChanging.delete(reelId);
     this.update();
     return done;
   }
 
   /**
-   * True when the reel was deleted; the dialog that asked (`asking`) closes itself then, and is
+   * True when the reel was deleted; the dialog that asked (`asker`) closes itself then, and is
    * told only while it is open. Its own busy state refuses a second tap.
    */
-  deleteReel(reelId: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  deleteReel(reelId: number, asker: Asker): Promise<boolean> {
     return this.act(
       () => this.reelServiceInterface.deleteReel(reelId),
       'reel_deleted_successfully',
-      asking,
+      asker,
     );
   }
 
@@ -207,10 +216,10 @@ export class ReelsController extends AccountController {
 
   /**
    * Sends a new reel, or a change when `reelId` is given; true when the backend took it. The form
-   * that asked (`asking`) keeps its own busy state, and is told the outcome only while it is
+   * that asked (`asker`) keeps its own busy state, and is told the outcome only while it is
    * open; the list reloads either way.
    */
-  async submitReel(input: ReelSubmission, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  async submitReel(input: ReelSubmission, asker: Asker): Promise<boolean> {
     const files = [
       { key: 'thumbnail', file: input.thumbnail },
       { key: 'video', file: input.video },
@@ -223,7 +232,7 @@ export class ReelsController extends AccountController {
     if (this.isDisposed) return false;
     if (isOk(response)) {
       void this.getReelsList();
-      if (!asking.isOpen) return true;
+      if (!asker.isOpen) return true;
       this.deps.showSnackBar(
         messageOf(response) ??
           this.deps.translate(isUpdate ? 'reel_updated_successfully' : 'reel_created_successfully'),
@@ -231,7 +240,7 @@ export class ReelsController extends AccountController {
       );
       return true;
     }
-    if (asking.isOpen || response.statusCode === 401) this.reportOwnFailure(response);
+    if (asker.isOpen || response.statusCode === 401) this.reportOwnFailure(response);
     return false;
   }
 
@@ -305,12 +314,12 @@ export class ReelsController extends AccountController {
   private async act(
     send: () => Promise<ApiResponse>,
     successKey: string,
-    asking: { readonly isOpen: boolean },
+    asker: Asker,
   ): Promise<boolean> {
     const response = await send();
     if (this.isDisposed || !isOk(response)) return false;
     // Any other answer has been shown by the central report already.
-    if (asking.isOpen) {
+    if (asker.isOpen) {
       this.deps.showSnackBar(messageOf(response) ?? this.deps.translate(successKey), false);
     }
     void this.getReelsList();

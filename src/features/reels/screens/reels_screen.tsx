@@ -7,7 +7,8 @@ import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
+import type { Asker } from '@/core/asker';
+import { useAskerOnTop, useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -23,6 +24,8 @@ import './reels_screen.css';
 export function ReelsScreen() {
   const controller = useFind(ReelsController);
   const [searchText, setSearchText] = useState('');
+  // A card's switch tells its answer over this list only, never over a page opened since.
+  const asker = useAskerOnTop();
   const search = useRef<HTMLDivElement>(null);
   const searching = controller.isSearching;
   useEffect(() => {
@@ -128,7 +131,7 @@ export function ReelsScreen() {
             <ReelCardWidget
               reel={reel}
               onTap={() => void appNavigator.toNamed(RouteHelper.getReelDetailsRoute(reel))}
-              onAction={(action) => runMenuAction(controller, reel, action)}
+              onAction={(action) => runMenuAction(controller, reel, action, asker)}
             />
           )}
           rowHeight={REEL_ROW_HEIGHT}
@@ -176,7 +179,12 @@ function ReelShimmerCard() {
   );
 }
 
-function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenuAction): void {
+function runMenuAction(
+  controller: ReelsController,
+  reel: Reel,
+  action: ReelMenuAction,
+  asker: Asker,
+): void {
   const id = reel.id;
   switch (action) {
     case 'view':
@@ -187,7 +195,9 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
       return;
     case 'deactivate':
     case 'activate':
-      if (id !== undefined) void controller.changeReelStatus(id, action === 'activate' ? 1 : 0);
+      if (id !== undefined) {
+        void controller.changeReelStatus(id, action === 'activate' ? 1 : 0, asker);
+      }
       return;
     case 'delete':
       if (id !== undefined) showDeleteReelDialog(controller, id);

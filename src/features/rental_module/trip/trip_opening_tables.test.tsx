@@ -7,14 +7,22 @@ import { registry } from '@/core/registry';
 import type { JsonObject } from '@/helper/json_reader';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, onTop, type HeldAnswer, type Which } from '@/test/opening_tables';
+import { wholeList } from '@/common/widgets/paged_list_screen';
 import { FakeTripService, tripControllersOver } from './controllers/trip_service.fake';
-import { TripDetailsModel } from './domain/models/trip_models';
-import { placeJson, tripDetailsJson, tripLineJson } from './domain/models/trip_models.fixture';
+import { TripStatusController } from './controllers/trip_status_controller';
+import { TripDetailsModel, Trips } from './domain/models/trip_models';
+import {
+  placeJson,
+  tripDetailsJson,
+  tripJson,
+  tripLineJson,
+} from './domain/models/trip_models.fixture';
 import type { LatLng } from '@/platform/map_view';
 import type { ApiResponse } from '@/api/api_response';
 import { EditTripDetailsScreen } from './screens/edit_trip_details_screen';
 import { TripDetailsScreen } from './screens/trip_details_screen';
 import { registerTripScreens } from './trip_screens_test_kit';
+import { TripListScreen } from './widgets/trip_list_widgets';
 
 // The trip screens that hold a record, each driven through the two opening tables.
 
@@ -85,6 +93,7 @@ function setUp(): void {
   const t = tripControllersOver(service);
   t.deps.showSnackBar = (message, isError) => showCustomSnackBar(message, { isError });
   registerTripScreens(t);
+  registry.put(TripStatusController, t.statuses);
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
   act(() => void appNavigator.push(() => <p>home</p>, 'home'));
 }
@@ -97,6 +106,10 @@ function taken(hold: (held: HeldRequest<boolean>) => void): HeldAnswer {
 }
 
 const DETAILS = '[data-screen="TripDetailsScreen"]';
+/** A home list of one pending trip; the page's mark tells the tables which list is on top. */
+const HOME = '[data-home-of]';
+/** The trip whose details the vendor opens over the home list while a card's confirm runs. */
+const OTHER_TRIP = 3;
 const EDITOR = '[data-screen="EditTripDetailsScreen"]';
 const PICKER = '[data-screen="SelectLocationMapScreen"]';
 const CANCEL = '[data-overlay="cancel-trip"]';
@@ -107,6 +120,45 @@ const lastCancelFor = () =>
 let routedBeforeAct = 0;
 
 describeOpeningTables('trip screens', [
+  {
+    // The card's confirm tells its answer over its list only: answered after the vendor opened
+    // another trip's page over the list, it tells nothing there.
+    screen: '/main trip card confirm, another trip opened over the list',
+    setUp,
+    tearDown: () => registry.reset(),
+    open: async (which) => {
+      const trip = Trips.fromJson(tripJson({ id: ID[which], trip_status: 'pending' }));
+      const list = wholeList([trip], false, () => Promise.resolve());
+      act(
+        () =>
+          void appNavigator.push(
+            () => (
+              <div data-home-of={which}>
+                <TripListScreen list={list} className="taxi-home__body" />
+              </div>
+            ),
+            '/main',
+          ),
+      );
+      const arrow = await vi.waitFor(() =>
+        within(onTop(HOME)).getByRole('button', { name: 'show_more' }),
+      );
+      fireEvent.click(arrow);
+      await vi.waitFor(() => within(onTop(HOME)).getByRole('button', { name: 'confirm' }));
+    },
+    expectShows: (which) => {
+      expect(onTop(HOME).getAttribute('data-home-of')).toBe(which);
+      expect(onTop(`${HOME} [data-trip-id]`).getAttribute('data-trip-id')).toBe(String(ID[which]));
+    },
+    act: () => void fireEvent.click(within(onTop(HOME)).getByRole('button', { name: 'confirm' })),
+    lastSentFor: () => whichOf(service.statusSent.at(-1)),
+    holdNext: () => taken((held) => (service.nextStatus = held)),
+    leave: () =>
+      void appNavigator.push(
+        () => <TripDetailsScreen orderId={OTHER_TRIP} fromNotification={false} />,
+        '/TripDetailsScreen',
+      ),
+  },
   {
     screen: '/TripDetailsScreen',
     setUp,

@@ -93,9 +93,15 @@ let edits: TableEdits;
 const top = () => onTop('[data-page]');
 
 /** The editor's row, with the vendor's taps before Update (`before`) and the lines it must send. */
-function editorCase(screen: string, extra: boolean, before: () => void): OpeningScreenCase {
+function editorCase(
+  screen: string,
+  extra: boolean,
+  before: () => void,
+  leave?: () => void,
+): OpeningScreenCase {
   return {
     screen,
+    ...(leave ? { leave } : {}),
     setUp() {
       edits = new TableEdits(extra);
       registry.put(
@@ -153,6 +159,14 @@ function editorCase(screen: string, extra: boolean, before: () => void): Opening
 
 describeOpeningTables('booking editor', [
   editorCase('/edit-booking two bookings', false, () => undefined),
+  // The vendor opens the services to add over the editor while its update runs: the answer tells
+  // nothing over that page and leaves the editor beneath it where it is.
+  editorCase(
+    '/edit-booking covered while its update runs',
+    false,
+    () => undefined,
+    () => void appNavigator.push(() => <p>services</p>, '/add-booking-service'),
+  ),
   editorCase('remove_booking_line_dialog removing a line, then Update', true, () => {
     const line = top().querySelector<HTMLElement>(`[data-service-id="${EXTRA_SERVICE}"]`)!;
     fireEvent.click(within(line).getByRole('button', { name: 'delete' }));

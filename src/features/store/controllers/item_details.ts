@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { AccountController } from '@/core/account_controller';
 import type { Item } from '../domain/models/item_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
@@ -53,17 +54,17 @@ export class ItemDetails extends AccountController {
     itemId: number,
     {
       pendingItem = false,
-      asking,
+      asker,
     }: {
       pendingItem?: boolean;
       /** The dialog that asked: the message shows only while it is open; the lists reload anyway. */
-      asking: { readonly isOpen: boolean };
+      asker: Asker;
     },
   ): Promise<boolean> {
     const ok = await this.service.deleteItem(itemId, pendingItem);
     if (this.isDisposed) return false;
     if (ok) {
-      if (asking.isOpen) showDone('product_deleted_successfully');
+      if (asker.isOpen) showDone('product_deleted_successfully');
       if (pendingItem) {
         void this.deps.requests().load();
       } else {

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { AccountController } from '@/core/account_controller';
 import { Opening } from '@/core/opening';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
@@ -37,11 +38,7 @@ export class StoreAnnouncement extends AccountController {
    * True once saved; the sheet or page that asked (`asker`) holds its own busy state and closes
    * itself. The profile follows a saved message whoever asked; only an open asker is told.
    */
-  async updateAnnouncement(
-    status: number,
-    message: string,
-    asker: { readonly isOpen: boolean },
-  ): Promise<boolean> {
+  async updateAnnouncement(status: number, message: string, asker: Asker): Promise<boolean> {
     const ok = await this.service.updateAnnouncement(status, message);
     if (this.isDisposed) return false;
     if (ok) {

@@ -116,7 +116,7 @@ describe('the store catalogue against the development backend', () => {
     expect((await details.getItemDetails(1))?.stock).toBe(50);
     expect(await stock.stockUpdate({ product_id: '1', current_stock: 'lots' })).toBe(false);
 
-    expect(await details.deleteItem(2, { asking: { isOpen: true } })).toBe(true);
+    expect(await details.deleteItem(2, { asker: { isOpen: true } })).toBe(true);
     expect(await details.getItemDetails(2)).toBeNull();
     // The list reloads on its own after a delete; its answer may come after the details'.
     await vi.waitFor(() => expect(items.itemSize).toBe(27));

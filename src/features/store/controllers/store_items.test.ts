@@ -231,7 +231,7 @@ describe('item actions', () => {
     navigator.toNamed('/items');
     navigator.toNamed('/item-details?id=5');
     void navigator.showDialog(() => null, { name: 'confirm' });
-    expect(await details.deleteItem(5, { asking: { isOpen: true } })).toBe(true);
+    expect(await details.deleteItem(5, { asker: { isOpen: true } })).toBe(true);
     expect(repository.deleteItem).toHaveBeenCalledWith(5, false);
     expect(navigator.currentRoute).toBe('/item-details?id=5');
     expect(navigator.isDialogOpen).toBe(true);
@@ -245,7 +245,7 @@ describe('item actions', () => {
     repository.getPendingItemList.mockResolvedValue(new PendingItemModel({ total_size: 30 }));
     await requests.load('pending');
     await requests.pendingPages.loadNext();
-    await details.deleteItem(501, { pendingItem: true, asking: { isOpen: true } });
+    await details.deleteItem(501, { pendingItem: true, asker: { isOpen: true } });
     expect(repository.deleteItem).toHaveBeenCalledWith(501, true);
     expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual([
       1,
@@ -259,7 +259,7 @@ describe('item actions', () => {
     navigator.toNamed('/items');
     void navigator.showDialog(() => null, { name: 'confirm' });
     repository.deleteItem.mockResolvedValueOnce(false);
-    expect(await details.deleteItem(5, { asking: { isOpen: true } })).toBe(false);
+    expect(await details.deleteItem(5, { asker: { isOpen: true } })).toBe(false);
     expect(navigator.isDialogOpen).toBe(true);
     expect(repository.getItemList).not.toHaveBeenCalled();
   });
@@ -268,8 +268,8 @@ describe('item actions', () => {
     const { details, repository } = storeCatalogueKit();
     let answer: (ok: boolean) => void = () => undefined;
     repository.deleteItem.mockReturnValueOnce(new Promise<boolean>((r) => (answer = r)));
-    const first = details.deleteItem(5, { asking: { isOpen: true } });
-    expect(await details.deleteItem(501, { pendingItem: true, asking: { isOpen: true } })).toBe(
+    const first = details.deleteItem(5, { asker: { isOpen: true } });
+    expect(await details.deleteItem(501, { pendingItem: true, asker: { isOpen: true } })).toBe(
       true,
     );
     answer(true);

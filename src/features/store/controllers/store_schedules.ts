@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { AccountController } from '@/core/account_controller';
 import {
   copyScheduleRow,
@@ -56,12 +57,12 @@ export class StoreSchedules extends AccountController {
 
   /**
    * Removes an opening period from the list every settings page shows. Its message only while
-   * `asking` (the page the removal was asked on) is still open: the list changes either way.
+   * `asker` (the page the removal was asked on) is still open: the list changes either way.
    */
   async deleteSchedule(
     scheduleId: number,
     store: StoreSettingsRecord,
-    asking: { readonly isOpen: boolean },
+    asker: Asker,
   ): Promise<void> {
     if (this.deletingScheduleId !== null) return;
     this.deletingScheduleId = scheduleId;
@@ -71,7 +72,7 @@ export class StoreSchedules extends AccountController {
     if (ok) {
       store.schedules = (store.schedules ?? []).filter((s) => s.id !== scheduleId);
       this.scheduleList = [...store.schedules];
-      if (asking.isOpen) showDone('schedule_removed_successfully');
+      if (asker.isOpen) showDone('schedule_removed_successfully');
     }
     this.deletingScheduleId = null;
     this.update();

@@ -65,7 +65,7 @@ export function showItemDeleteDialog(id: number, page: EntryHandle): void {
         cancelText={tr('cancel')}
         onConfirm={() =>
           find(ItemDetails)
-            .deleteItem(id, { pendingItem: true, asking: dialog })
+            .deleteItem(id, { pendingItem: true, asker: dialog })
             .then((ok) => {
               if (!ok) return;
               dialog.close();

@@ -263,7 +263,7 @@ describe('actions', () => {
       expect(store.getItemDetails).toHaveBeenCalledWith(12);
       await userEvent.click(screen.getByRole('button', { name: 'delete' }));
       await userEvent.click(screen.getByRole('button', { name: 'yes' }));
-      expect(store.deleteItem).toHaveBeenCalledWith(12, { asking: expect.anything() });
+      expect(store.deleteItem).toHaveBeenCalledWith(12, { asker: expect.anything() });
     } finally {
       registry.delete(ItemDetails, { force: true });
     }

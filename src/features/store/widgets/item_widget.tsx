@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import type { ReactNode } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { appNavigator } from '@/core/navigator';
@@ -37,10 +38,10 @@ export interface ItemTileOperations {
   /** Loads the item's full details for the editor; nothing when the load failed (already reported). */
   getItemDetails: (itemId: number) => Promise<Item | null | undefined>;
   /**
-   * Deletes the item, reports while `asking` (its dialog) is open and reloads the list; true once
+   * Deletes the item, reports while `asker` (its dialog) is open and reloads the list; true once
    * deleted (the tile closes its dialog).
    */
-  deleteItem: (itemId: number, asking: { readonly isOpen: boolean }) => Promise<boolean>;
+  deleteItem: (itemId: number, asker: Asker) => Promise<boolean>;
   /** The stock update sheet for the item; without one the tile offers no stock action. */
   stockSheet?: (item: Item) => ReactNode;
 }
@@ -53,7 +54,7 @@ interface Props {
 // Found when an action runs, so a tile never builds the item details just by being drawn.
 const storeOperations: ItemTileOperations = {
   getItemDetails: (itemId) => registry.find(ItemDetails).getItemDetails(itemId),
-  deleteItem: (itemId, asking) => registry.find(ItemDetails).deleteItem(itemId, { asking }),
+  deleteItem: (itemId, asker) => registry.find(ItemDetails).deleteItem(itemId, { asker }),
 };
 
 const ACTION_LOOK: Record<ItemTileAction, { icon: IconName; color: string; id: number }> = {

@@ -68,6 +68,9 @@ async function open(failing: string[]) {
   await act(async () => {
     await controller.setSearchText('pro');
   });
+  // A failing later page has been asked (once the end of page 1 is seen) and offers its Retry:
+  // what the test asks from here on is counted.
+  if (failing.some((page) => page !== '1')) await waitFor(() => expect(retry()).not.toBeNull());
   service.calls = [];
   return { service, controller };
 }
@@ -86,8 +89,10 @@ describe('TransactionWidget', () => {
     const t = await open(['2']);
     expect(retry()).toBeTruthy();
     await act(async () => fireEvent.click(retry()!));
-    expect(t.service.calls).toEqual([RANGE_AND_SEARCH('2'), RANGE_AND_SEARCH('3')]);
-    expect(t.controller.transactionList).toHaveLength(25);
+    await waitFor(() =>
+      expect(t.service.calls).toEqual([RANGE_AND_SEARCH('2'), RANGE_AND_SEARCH('3')]),
+    );
+    await waitFor(() => expect(t.controller.transactionList).toHaveLength(25));
     expect(retry()).toBeNull();
   });
 

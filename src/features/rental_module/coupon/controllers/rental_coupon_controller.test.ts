@@ -57,6 +57,9 @@ function setup() {
 }
 
 const BODY = {} as RentalCouponBody;
+/** The list or dialog that asked, still where the vendor is; or left since. */
+const OPEN = { isOpen: true };
+const GONE = { isOpen: false };
 
 describe('RentalCouponController', () => {
   it('pages once per page and stops at the total', async () => {
@@ -102,7 +105,7 @@ describe('RentalCouponController', () => {
     events.length = 0;
     service.outcome = new ResponseModel(false, 'Taken');
     expect(await controller.updateCoupon(form, BODY, 4)).toBe(false);
-    expect(await controller.deleteCoupon(3)).toBe(false);
+    expect(await controller.deleteCoupon(3, OPEN)).toBe(false);
     expect(events).toEqual(['error:Taken', 'error:Taken']);
     expect(form.isBusy('save') || controller.isDeleting).toBe(false);
   });
@@ -128,16 +131,28 @@ describe('RentalCouponController', () => {
     void controller.list.loadNext();
     expect(controller.list.more).toBe('loading');
     expect(controller.isDeleting).toBe(false);
-    expect(await controller.deleteCoupon(3)).toBe(true);
+    expect(await controller.deleteCoupon(3, OPEN)).toBe(true);
     pending.resolve(page([11], 11));
   });
+
+  it.each([
+    ['still on top', OPEN, ['list:1', 'success:coupon_status_updated']],
+    ['left, or covered by another page', GONE, ['list:1']],
+  ])(
+    'a switch answered with its list %s reloads the list and is told only there',
+    async (_, asker, told) => {
+      const { controller, events } = setup();
+      expect(await controller.changeStatus(2, asker)).toBe(true);
+      expect([...events].sort()).toEqual([...told].sort());
+    },
+  );
 
   it('finds the dialog coupon by id after a reload reorders the list', async () => {
     const { service, controller } = setup();
     service.pages = () => Promise.resolve(page([1, 2], 2));
     await controller.getCouponList();
     service.pages = () => Promise.resolve(page([2, 1], 2));
-    await controller.changeStatus(2);
+    await controller.changeStatus(2, OPEN);
     await Promise.resolve();
     await Promise.resolve();
     expect(controller.couponList?.[0]?.id).toBe(2);

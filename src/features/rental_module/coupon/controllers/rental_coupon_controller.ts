@@ -1,6 +1,7 @@
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
+import type { Asker } from '@/core/asker';
 import type { Opening } from '@/core/opening';
 import type { Coupons } from '../domain/models/rental_coupon_model';
 import type { RentalCouponServiceInterface } from '../domain/services/rental_coupon_service_interface';
@@ -60,18 +61,22 @@ export class RentalCouponController extends AccountController {
     return (await this.service.get(id)) ?? undefined;
   }
 
-  /** Switches the coupon; the reloaded list then shows what the backend stored. */
-  async changeStatus(id: number): Promise<boolean> {
+  /**
+   * Switches the coupon; the reloaded list then shows what the backend stored, whoever asked. The
+   * switch is told only while `asker` is open: the list's card while the list is on top, or the
+   * coupon's dialog.
+   */
+  async changeStatus(id: number, asker: Asker): Promise<boolean> {
     const done = await this.service.changeStatus(id);
     if (done && !this.isDisposed) {
-      this.deps.showSnackBar(this.deps.translate('coupon_status_updated'), false);
+      if (asker.isOpen) this.deps.showSnackBar(this.deps.translate('coupon_status_updated'), false);
       void this.getCouponList({ keepShown: true });
     }
     return done;
   }
 
   /** Deletes a coupon; gives whether it was deleted, so that the asking dialog closes itself. */
-  async deleteCoupon(id: number, asker?: Opening): Promise<boolean> {
+  async deleteCoupon(id: number, asker: Asker): Promise<boolean> {
     if (this.deleting.has(id)) return false;
     this.deleting.add(id);
     this.update();
@@ -81,7 +86,7 @@ export class RentalCouponController extends AccountController {
     if (response.isSuccess) void this.getCouponList({ keepShown: true });
     this.update();
     // The list is read again whoever asked; the outcome is told only to a question still open.
-    if (asker && !asker.isOpen) return false;
+    if (!asker.isOpen) return false;
     this.deps.showSnackBar(response.message, !response.isSuccess);
     return response.isSuccess;
   }

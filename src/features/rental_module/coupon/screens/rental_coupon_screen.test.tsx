@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { RentalCouponController } from '../controllers/rental_coupon_controller';
@@ -47,10 +47,9 @@ afterEach(() => {
 describe('TaxiCouponScreen', () => {
   it('offers a Retry for a failed later page that asks that page again, in order', async () => {
     const t = open(['2']);
-    await act(async () => undefined);
-    expect(t.asked).toEqual(['1', '2']);
+    await waitFor(() => expect(t.asked).toEqual(['1', '2']));
     await act(async () => fireEvent.click(retry()));
-    expect(t.asked).toEqual(['1', '2', '2', '3']);
+    await waitFor(() => expect(t.asked).toEqual(['1', '2', '2', '3']));
     expect(t.controller.couponList?.map((c) => c.id)).toEqual(
       Array.from({ length: 25 }, (_, i) => i + 1),
     );

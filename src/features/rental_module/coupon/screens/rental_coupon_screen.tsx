@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CouponCardWidget, couponDaysText } from '@/common/widgets/coupon_card';
 import { CouponListScreen } from '@/common/widgets/coupon_list_screen';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { useAskerOnTop } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -44,6 +45,8 @@ const drawCoupon = (coupon: Coupons) => <RentalCouponCard coupon={coupon} />;
 
 function RentalCouponCard({ coupon }: { coupon: Coupons }) {
   const controller = useFind(RentalCouponController);
+  // The switch tells its answer over this list only, never over a page opened since.
+  const asker = useAskerOnTop();
   const id = coupon.id;
   const headline = rentalCouponHeadline(coupon, tr, (a) => PriceConverterHelper.convertPrice(a));
   return (
@@ -80,7 +83,7 @@ function RentalCouponCard({ coupon }: { coupon: Coupons }) {
           value={coupon.isActive}
           label={tr('status')}
           onChanged={() => {
-            if (id !== undefined) void controller.changeStatus(id);
+            if (id !== undefined) void controller.changeStatus(id, asker);
           }}
         />
       }

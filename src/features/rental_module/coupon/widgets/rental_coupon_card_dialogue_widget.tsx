@@ -47,7 +47,7 @@ export function RentalCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) 
           value={current.isActive}
           label={tr('status')}
           onChanged={() => {
-            if (id !== undefined) void controller.changeStatus(id);
+            if (id !== undefined) void controller.changeStatus(id, dialog);
           }}
         />
       </div>

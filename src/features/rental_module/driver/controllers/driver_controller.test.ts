@@ -86,6 +86,8 @@ function holdNextList(service: FakeService): () => void {
   return go;
 }
 
+/** The list or page that asked, still where the vendor is. */
+const OPEN = { isOpen: true };
 const ids = (c: DriverController) => c.list.items?.map((d) => d.id);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -169,7 +171,7 @@ describe('DriverController list', () => {
     service.pages = [page([1], 1)];
     service.statusAnswers = [new ResponseModel(true)];
     const list = controller.showList('');
-    const flip = controller.updateDriverStatus(4);
+    const flip = controller.updateDriverStatus(4, OPEN);
     controller.dispose();
     service.pending.splice(0).forEach((go) => go());
     await Promise.all([list, flip]);
@@ -201,8 +203,8 @@ describe('DriverController actions', () => {
     const { controller, service, snacks } = setup();
     service.hold = true;
     service.statusAnswers = [new ResponseModel(false, 'Driver is on a trip')];
-    const first = controller.updateDriverStatus(4);
-    const second = controller.updateDriverStatus(4);
+    const first = controller.updateDriverStatus(4, OPEN);
+    const second = controller.updateDriverStatus(4, OPEN);
     service.pending.splice(0).forEach((go) => go());
     expect(await Promise.all([first, second])).toEqual([false, false]);
     expect(service.calls).toEqual(['status 4']);
@@ -214,7 +216,7 @@ describe('DriverController actions', () => {
       'a switch',
       (c: DriverController, s: FakeService) => {
         s.statusAnswers = [new ResponseModel(true)];
-        return c.updateDriverStatus(4);
+        return c.updateDriverStatus(4, OPEN);
       },
       'status 4',
       'ok: driver_status_updated_successfully',

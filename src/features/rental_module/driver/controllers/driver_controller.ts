@@ -1,6 +1,7 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { PagedList, type Page, type PagePart } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
+import type { Asker } from '@/core/asker';
 import { Opening } from '@/core/opening';
 import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import {
@@ -113,10 +114,10 @@ export class DriverController extends AccountController {
 
   /**
    * Flips the driver's status; true when the backend took it, once the list is in again. The list
-   * is read again whoever asked; the outcome is told only while `asker` (the page that asked,
-   * when not the list itself) is still open.
+   * is read again whoever asked; the outcome is told only while `asker` is open (the details page
+   * that asked, or the list's card while the list is on top).
    */
-  async updateDriverStatus(driverId: number, asker?: Opening): Promise<boolean> {
+  async updateDriverStatus(driverId: number, asker: Asker): Promise<boolean> {
     if (this.statusUpdating.has(driverId)) return false;
     this.statusUpdating.add(driverId);
     this.update();
@@ -124,7 +125,7 @@ export class DriverController extends AccountController {
     if (response.isSuccess && !this.isDisposed) await this.showList('');
     this.statusUpdating.delete(driverId);
     if (this.isDisposed) return false;
-    if (asker && !asker.isOpen) {
+    if (!asker.isOpen) {
       this.update();
       return false;
     }
@@ -140,16 +141,16 @@ export class DriverController extends AccountController {
   /**
    * Deletes a driver; true when the backend took it, once page 1 of the list is in again (read
    * again whoever asked). The busy state is the asking sheet's own, so another driver's sheet is
-   * never refused meanwhile; the outcome is told only while `asking` is still open.
+   * never refused meanwhile; the outcome is told only while `asker` is still open.
    */
-  async deleteDriver(driverId: number, asking: { readonly isOpen: boolean }): Promise<boolean> {
+  async deleteDriver(driverId: number, asker: Asker): Promise<boolean> {
     const response = await this.driverServiceInterface.deleteDriver(driverId);
     if (response.isSuccess && !this.isDisposed) {
       this.list.remove((driver) => driver.id === driverId);
       await this.showList('');
     }
     if (this.isDisposed) return false;
-    if (asking.isOpen) {
+    if (asker.isOpen) {
       if (response.isSuccess) {
         this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
       } else {

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { PagedListScreen } from '@/common/widgets/paged_list_screen';
+import { useAskerOnTop } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
@@ -24,6 +25,8 @@ const keyOf = (driver: Drivers, index: number) => driver.id ?? `d-${index}`;
 export function DriverListScreen() {
   const controller = useFind(DriverController);
   const [search, setSearch] = useState('');
+  // A card's switch tells its answer over this list only, never over a page opened since.
+  const asker = useAskerOnTop();
 
   useEffect(() => {
     void controller.showList('');
@@ -45,7 +48,7 @@ export function DriverListScreen() {
     if (entry === DriverMenuEntry.edit) openAddDriverScreen(driver);
     else if (driver.id === undefined) return;
     else if (entry === DriverMenuEntry.delete) showDriverDeleteSheet(driver.id);
-    else void controller.updateDriverStatus(driver.id);
+    else void controller.updateDriverStatus(driver.id, asker);
   };
 
   // The count and the search stand over the cards once there are any.

@@ -8,7 +8,7 @@ import { CustomDropdownButton, type DropdownEntry } from '@/common/widgets/custo
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useEntryHandle } from '@/core/page_context';
-import { holdWhile } from '@/core/use_held_action';
+import { useHeldAction } from '@/core/use_held_action';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import type { OpenTrip } from '@/features/rental_module/trip/controllers/open_trip';
@@ -40,6 +40,8 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
   const drivers = useFind(DriverController);
   const trip = useController(open);
   const sheet = useEntryHandle();
+  // The assignment's busy state is this sheet's: it holds the sheet open until the answer.
+  const action = useHeldAction();
   const [, redraw] = useState(0);
   const [choices] = useState(
     () => new PagedList<Drivers>(DRIVER_PAGE_SIZE, () => redraw((n) => n + 1)),
@@ -84,7 +86,7 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
     return <ListEmptyWidget textKey="no_driver_found" />;
   }
 
-  const busy = trip.isDriverAssigning;
+  const busy = action.busy;
   const choose = (identityKey: string, label: string) => {
     const choice = chooseDriver(label, list, selected);
     if (!choice) return;
@@ -99,7 +101,7 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
   const add = () => {
     if (busy) return;
     // A refused assignment keeps the sheet and its choices, so the vendor can send them again.
-    void holdWhile(sheet, () => trip.assignDriver(selected), 'done');
+    void action.run(() => trip.assignDriver(selected), 'done');
   };
 
   return (

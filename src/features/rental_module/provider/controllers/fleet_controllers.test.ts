@@ -215,8 +215,12 @@ describe('the vehicle switches', () => {
     await Promise.all([five.load(), again.load(), six.load()]);
     again.close();
     t.service.getVehicleDetails.mockClear();
-    await t.details.updateVehicleActivity(5);
+    await t.details.updateVehicleActivity(5, { isOpen: false });
     expect(t.service.getVehicleDetails.mock.calls).toEqual([[5]]);
+    // Answered after the vendor left the list, or opened a page over it: told nowhere.
+    expect(t.deps.showSnackBar).not.toHaveBeenCalled();
+    await t.details.updateVehicleActivity(5, { isOpen: true });
+    expect(t.deps.showSnackBar).toHaveBeenCalledOnce();
   });
 
   it('a page whose vehicle fails to load says so, and another vehicle is not taken for it', async () => {
@@ -227,6 +231,15 @@ describe('the vehicle switches', () => {
     expect([page.vehicle, page.failed]).toEqual([undefined, true]);
     await page.load();
     expect([page.vehicle?.id, page.failed]).toEqual([5, false]);
+    // A failed reload keeps the vehicle shown; an answer after the page closed lands nothing.
+    t.service.getVehicleDetails.mockResolvedValueOnce(undefined);
+    await page.load();
+    expect([page.vehicle?.id, page.failed]).toEqual([5, false]);
+    t.service.getVehicleDetails.mockResolvedValueOnce({ id: 5, status: 0 });
+    const late = page.load();
+    page.close();
+    await late;
+    expect(page.isActive).toBe(true);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { Asker } from '@/core/asker';
+import { RecordLoad } from '@/common/controllers/record_load';
 import { AccountController } from '@/core/account_controller';
 import { Opening } from '@/core/opening';
 import type { Vehicles } from '../domain/models/vehicle_model';
@@ -47,8 +49,11 @@ export class VehicleDetailsController extends AccountController {
     for (const page of this.openings.where((o) => o.vehicleId === id)) void page.load();
   }
 
-  /** The status switch of a list card. */
-  async updateVehicleActivity(id: number): Promise<void> {
+  /**
+   * The status switch of a list card; the list and the vehicle's pages follow whoever asked, and
+   * the answer is told only while `asker` (the card while its list is on top) is open.
+   */
+  async updateVehicleActivity(id: number, asker: Asker): Promise<void> {
     if (this.toggling.has(id)) return;
     this.toggling.add(id);
     this.update();
@@ -57,7 +62,9 @@ export class VehicleDetailsController extends AccountController {
     if (this.isDisposed) return;
     if (done) {
       this.changed(id);
-      this.deps.showSnackBar(this.deps.translate('vehicle_activity_updated_successfully'), false);
+      if (asker.isOpen) {
+        this.deps.showSnackBar(this.deps.translate('vehicle_activity_updated_successfully'), false);
+      }
     }
     this.update();
   }
@@ -68,16 +75,13 @@ export class VehicleDetailsController extends AccountController {
    * never speaks of a vehicle the list still shows, and only when that sheet was still open. The
    * asking sheet holds itself open meanwhile, so its own spinner is the only busy state.
    */
-  async deleteVehicle(
-    id: number,
-    asking: { readonly isOpen: boolean; close(): unknown },
-  ): Promise<boolean> {
+  async deleteVehicle(id: number, asker: Asker & { close(): unknown }): Promise<boolean> {
     const deleted = await this.service.deleteVehicle(id);
     if (this.isDisposed) return false;
     if (deleted) {
       // Only a sheet still open when the answer came is told; the list reloads either way.
-      const told = asking.isOpen;
-      asking.close();
+      const told = asker.isOpen;
+      asker.close();
       this.vehicles.setCategoryInit();
       await this.vehicles.loadVehicles('');
       if (this.isDisposed) return false;
@@ -90,12 +94,9 @@ export class VehicleDetailsController extends AccountController {
 
 /** One opening of a vehicle's details page: its record, its two switches and its carousel. */
 export class OpenVehicle extends Opening {
-  vehicle: Vehicles | undefined;
-  /** The first load failed and nothing is shown. */
-  failed = false;
-  isActive = false;
-  isNewTag = false;
   imageIndex = 0;
+
+  private readonly record = new RecordLoad<Vehicles>(() => this.update());
 
   constructor(
     readonly vehicleId: number,
@@ -104,23 +105,38 @@ export class OpenVehicle extends Opening {
     private readonly deps: Deps,
   ) {
     super();
+    this.onClose(() => this.record.stop());
   }
 
-  /** Reads the vehicle (again); its switches follow what the backend sent. */
+  /** The vehicle as last loaded; a failed reload keeps it. */
+  get vehicle(): Vehicles | undefined {
+    return this.record.record;
+  }
+
+  /** The load failed and nothing is shown. */
+  get failed(): boolean {
+    return this.record.state.status === 'failed';
+  }
+
+  /** The switches follow what the backend last sent. */
+  get isActive(): boolean {
+    return this.vehicle?.status === 1;
+  }
+
+  get isNewTag(): boolean {
+    return this.vehicle?.new_tag === 1;
+  }
+
+  /** Reads the vehicle (again): the spinner until a first one is in, then it stays shown. */
   async load(): Promise<void> {
-    this.failed = false;
-    this.update();
-    const vehicle = await this.whileOpen(this.service.getVehicleDetails(this.vehicleId));
-    if (!this.isOpen) return;
-    // Another vehicle than the one asked for is not this page's.
-    if (vehicle && vehicle.id === this.vehicleId) {
-      this.vehicle = vehicle;
-      this.isActive = vehicle.status === 1;
-      this.isNewTag = vehicle.new_tag === 1;
-    } else if (!this.vehicle) {
-      this.failed = true;
-    }
-    this.update();
+    await this.record.load(
+      async () => {
+        const vehicle = await this.service.getVehicleDetails(this.vehicleId);
+        // Another vehicle than the one asked for is not this page's.
+        return vehicle && vehicle.id === this.vehicleId ? vehicle : null;
+      },
+      this.vehicle ? 'refresh' : 'fresh',
+    );
   }
 
   setImageIndex(index: number): void {

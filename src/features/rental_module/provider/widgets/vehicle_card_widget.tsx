@@ -1,5 +1,6 @@
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { useAskerOnTop } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -42,6 +43,8 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
   const rating = Number(vehicle.avg_rating ?? '0') || 0;
   const hasDiscount = (vehicle.discount_price ?? 0) !== 0;
   const editVehicle = useEditVehicle();
+  // The switch tells its answer over this list only, never over a page opened since.
+  const asker = useAskerOnTop();
   return (
     <article
       className="vehicle-card"
@@ -104,7 +107,7 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
             isActive={vehicle.status === 1}
             onStatus={() =>
               vehicle.id !== undefined &&
-              void find(VehicleDetailsController).updateVehicleActivity(vehicle.id)
+              void find(VehicleDetailsController).updateVehicleActivity(vehicle.id, asker)
             }
             onDelete={() => openDeleteSheet(vehicle.id)}
             onEdit={() => void editVehicle(vehicle.id)}

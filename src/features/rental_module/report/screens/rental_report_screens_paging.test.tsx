@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
@@ -94,14 +94,14 @@ describe.each<Report>(['earning', 'expense', 'tax'])('the rental %s report', (re
     await act(async () => fireEvent.click(retry()));
     await afterFrame();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(t.service.calls.map((c) => c.args[1])).toEqual([1, 1, 2, 3]);
+    await waitFor(() => expect(t.service.calls.map((c) => c.args[1])).toEqual([1, 1, 2, 3]));
   });
 
   it('offers a Retry under the rows when a later page fails, asking that page again', async () => {
     const t = await open(report, [`${report}:2`]);
-    expect(t.service.calls.map((c) => c.args[1])).toEqual([1, 2]);
+    await waitFor(() => expect(t.service.calls.map((c) => c.args[1])).toEqual([1, 2]));
     await act(async () => fireEvent.click(retry()));
-    expect(t.service.calls.map((c) => c.args[1])).toEqual([1, 2, 2, 3]);
+    await waitFor(() => expect(t.service.calls.map((c) => c.args[1])).toEqual([1, 2, 2, 3]));
     expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
   });
 });
@@ -116,12 +116,15 @@ describe('the rental expense report Retry', () => {
     await act(async () => {
       await t.controller.setSearchText('77');
     });
-    await act(async () => fireEvent.click(retry()));
-    const last = t.service.calls.slice(-3).map((c) => c.args);
-    expect(last).toEqual([
-      ['2026-01-01', 2, 12, '77', '2026-01-31'],
-      ['2026-01-01', 2, 12, '77', '2026-01-31'],
-      ['2026-01-01', 3, 12, '77', '2026-01-31'],
-    ]);
+    const failed = await screen.findByRole('button', { name: 'retry' });
+    await act(async () => fireEvent.click(failed));
+    const last = () => t.service.calls.slice(-3).map((c) => c.args);
+    await waitFor(() =>
+      expect(last()).toEqual([
+        ['2026-01-01', 2, 12, '77', '2026-01-31'],
+        ['2026-01-01', 2, 12, '77', '2026-01-31'],
+        ['2026-01-01', 3, 12, '77', '2026-01-31'],
+      ]),
+    );
   });
 });

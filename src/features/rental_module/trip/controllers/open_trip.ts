@@ -1,4 +1,4 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
+import { RecordLoad, type RecordLoadState } from '@/common/controllers/record_load';
 import { Opening } from '@/core/opening';
 import type { TripDetailsModel } from '../domain/models/trip_models';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
@@ -6,25 +6,18 @@ import type { TripControllerDeps } from './trip_deps';
 import type { TripListsController } from './trip_lists_controller';
 import type { TripStatusController } from './trip_status_controller';
 
-/** Where the page's trip stands: on its way, failed (a retry is offered), or loaded. */
-export type OpenTripState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed' }
-  | { readonly status: 'ready'; readonly record: TripDetailsModel };
+/** Reloads every open page of the trip, this one included; ends once each has its answer. */
+export type ReloadTripPages = (tripId: number) => Promise<void>;
 
 /**
  * One opening of a trip's details page: its own record, keyed by the trip's id, and the actions
- * taken on it, each with its own busy flag. The page's entry makes it when it opens and closes it when it leaves;
- * an answer that comes after that changes nothing, so a trip opened over it (a push tap) and the
- * trip beneath never see each other's answers.
+ * taken on it. The page's entry makes it when it opens and closes it when it leaves; an answer
+ * that comes after that changes nothing, so a trip opened over it (a push tap) and the trip
+ * beneath never see each other's answers. A change the backend took reloads every open page of
+ * the trip, whether or not this one is still open, so another page never offers a step taken.
  */
 export class OpenTrip extends Opening {
-  state: OpenTripState = { status: 'loading' };
-  isPaymentLoading = false;
-  isVehicleAssigning = false;
-  isDriverAssigning = false;
-
-  private readonly loads = new LatestLoad();
+  private readonly record = new RecordLoad<TripDetailsModel>(() => this.update());
 
   constructor(
     readonly tripId: number,
@@ -32,13 +25,19 @@ export class OpenTrip extends Opening {
     readonly statuses: TripStatusController,
     private readonly lists: TripListsController,
     private readonly deps: TripControllerDeps,
+    private readonly reloadPages: ReloadTripPages,
   ) {
     super();
-    this.onClose(() => this.loads.invalidate());
+    this.onClose(() => this.record.stop());
+  }
+
+  /** What the page draws: the trip, a spinner, or a retry. */
+  get state(): RecordLoadState<TripDetailsModel> {
+    return this.record.state;
   }
 
   get trip(): TripDetailsModel | undefined {
-    return this.state.status === 'ready' ? this.state.record : undefined;
+    return this.record.record;
   }
 
   /**
@@ -46,20 +45,14 @@ export class OpenTrip extends Opening {
    * too (the page would otherwise drop to a retry over something it had).
    */
   async load(): Promise<void> {
-    if (!this.isOpen) return;
-    const isNewest = this.loads.begin();
-    if (!this.trip) this.setState({ status: 'loading' });
-    let trip: TripDetailsModel | undefined;
-    try {
-      trip = await this.service.getTripDetails(this.tripId);
-    } catch {
-      trip = undefined;
-    }
-    if (!this.isOpen || !isNewest()) return;
-    // Another trip's record never stands in for this one.
-    const own = trip && (trip.id === undefined || trip.id === this.tripId) ? trip : undefined;
-    if (own) this.setState({ status: 'ready', record: own });
-    else if (!this.trip) this.setState({ status: 'failed' });
+    await this.record.load(
+      async () => {
+        const trip = await this.service.getTripDetails(this.tripId);
+        // Another trip's record never stands in for this one.
+        return trip && (trip.id === undefined || trip.id === this.tripId) ? trip : null;
+      },
+      this.trip ? 'refresh' : 'fresh',
+    );
   }
 
   /**
@@ -74,23 +67,21 @@ export class OpenTrip extends Opening {
     return this.statuses.isChanging(this.tripId, cancel);
   }
 
-  /** Marks the completed trip paid; true when the backend took it. */
+  /**
+   * Marks the completed trip paid; true when the backend took it. A refusal is told only while
+   * this page is open; a payment taken reloads the lists and every page of the trip.
+   */
   async markPaid(): Promise<boolean> {
-    if (this.isPaymentLoading) return false;
-    this.setBusy('isPaymentLoading', true);
-    try {
-      const ok = await this.service.updateTripPaymentStatus('paid', this.tripId);
-      if (!this.isOpen) return ok;
-      if (ok) {
-        void this.load();
+    const ok = await this.run('payment', async () => {
+      const taken = await this.service.updateTripPaymentStatus('paid', this.tripId);
+      if (taken) {
+        void this.reloadPages(this.tripId);
         void this.lists.reloadTripList();
-      } else {
-        this.showError('payment_status_update_failed');
       }
-      return ok;
-    } finally {
-      this.setBusy('isPaymentLoading', false);
-    }
+      return taken;
+    });
+    if (ok === false) this.tell('payment_status_update_failed', true);
+    return ok === true;
   }
 
   /** Sends the units ticked for one line, in their tick order; true when the backend took them. */
@@ -99,56 +90,30 @@ export class OpenTrip extends Opening {
     vehicleId: number,
     unitIds: readonly number[],
   ): Promise<boolean> {
-    if (this.isVehicleAssigning) return false;
-    this.setBusy('isVehicleAssigning', true);
-    try {
-      const ok = await this.service.assignVehicle(tripDetailsId, this.tripId, vehicleId, [
-        ...unitIds,
-      ]);
-      if (ok && this.isOpen) {
-        await this.load();
-        this.showSuccess('vehicle_assigned_successfully');
-      }
-      return ok;
-    } finally {
-      this.setBusy('isVehicleAssigning', false);
-    }
+    const ok = await this.run('vehicle', () =>
+      this.taken(this.service.assignVehicle(tripDetailsId, this.tripId, vehicleId, [...unitIds])),
+    );
+    if (ok) this.tell('vehicle_assigned_successfully', false);
+    return ok === true;
   }
 
   /** Sends one driver per assigned vehicle; true when the backend took them. */
   async assignDriver(driverIds: Readonly<Record<string, number>>): Promise<boolean> {
-    if (this.isDriverAssigning) return false;
-    this.setBusy('isDriverAssigning', true);
-    try {
-      const ok = await this.service.assignDriver({ ...driverIds }, this.tripId);
-      if (ok && this.isOpen) {
-        await this.load();
-        this.showSuccess('driver_assigned_successfully');
-      }
-      return ok;
-    } finally {
-      this.setBusy('isDriverAssigning', false);
-    }
+    const ok = await this.run('driver', () =>
+      this.taken(this.service.assignDriver({ ...driverIds }, this.tripId)),
+    );
+    if (ok) this.tell('driver_assigned_successfully', false);
+    return ok === true;
   }
 
-  private setState(state: OpenTripState): void {
-    this.state = state;
-    this.update();
+  /** The answer of an assignment, once every page of the trip has read a taken one again. */
+  private async taken(sent: Promise<boolean>): Promise<boolean> {
+    const ok = await sent;
+    if (ok) await this.reloadPages(this.tripId);
+    return ok;
   }
 
-  private setBusy(
-    flag: 'isPaymentLoading' | 'isVehicleAssigning' | 'isDriverAssigning',
-    on: boolean,
-  ) {
-    this[flag] = on;
-    this.update();
-  }
-
-  private showError(key: string): void {
-    if (this.isOpen) this.deps.showSnackBar(this.deps.translate(key), true);
-  }
-
-  private showSuccess(key: string): void {
-    if (this.isOpen) this.deps.showSnackBar(this.deps.translate(key), false);
+  private tell(key: string, isError: boolean): void {
+    if (this.isOpen) this.deps.showSnackBar(this.deps.translate(key), isError);
   }
 }

@@ -133,7 +133,7 @@ describe('status changes', () => {
   it('a refused status change reloads nothing and clears its flag', async () => {
     const t = setUp();
     t.service.ok = false;
-    expect(await t.statuses.change('ongoing', 5)).toBe(false);
+    expect(await t.statuses.change('ongoing', 5, { isOpen: true })).toBe(false);
     expect(t.statuses.isChanging(5, false)).toBe(false);
     expect(t.service.calls).toEqual(['status ongoing 5']);
     expect(t.messages).toEqual([]);
@@ -146,7 +146,7 @@ describe('status changes', () => {
     expect(await open.markPaid()).toBe(false);
     expect(t.service.calls).toEqual(['payment paid 5']);
     expect(t.messages).toEqual(['error: payment_status_update_failed']);
-    expect(open.isPaymentLoading).toBe(false);
+    expect(open.isBusy('payment')).toBe(false);
   });
 });
 
@@ -254,7 +254,7 @@ describe('assignment', () => {
     expect(await open.assignVehicle(501, 1, [12, 5])).toBe(true);
     expect(t.service.calls).toEqual(['vehicles 12,5', 'details 100001']);
     expect(t.messages).toEqual(['ok: vehicle_assigned_successfully']);
-    expect(open.isVehicleAssigning).toBe(false);
+    expect(open.isBusy('vehicle')).toBe(false);
   });
 
   it('sends one driver per vehicle and reloads the trip', async () => {
@@ -271,13 +271,63 @@ describe('assignment', () => {
     await first;
     void t.lists.listOf('pending').loadNext();
     const open = t.trips.open(100001);
-    expect([open.isVehicleAssigning, open.isDriverAssigning, open.isPaymentLoading]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(open.isBusy()).toBe(false);
     expect(await open.assignVehicle(501, 1, [12])).toBe(true);
     expect(await open.assignDriver({ '12': 4 })).toBe(true);
+  });
+});
+
+describe('a change of a trip with two of its pages open', () => {
+  const paidTrip = (paid: boolean) =>
+    TripDetailsModel.fromJson(
+      tripDetailsJson({
+        id: 1,
+        trip_status: 'completed',
+        payment_status: paid ? 'paid' : 'unpaid',
+      }),
+    );
+
+  it.each<
+    [string, (page: ReturnType<ReturnType<typeof setUp>['trips']['open']>) => Promise<boolean>]
+  >([
+    ['marked paid', (page) => page.markPaid()],
+    ['given its vehicle', (page) => page.assignVehicle(501, 1, [12])],
+    ['given its driver', (page) => page.assignDriver({ '31': 9 })],
+  ])('%s on the upper page, reloads the lower one too, and no other trip', async (_n, change) => {
+    const t = setUp();
+    t.service.details = paidTrip(false);
+    const lower = t.trips.open(1);
+    const upper = t.trips.open(1);
+    const other = t.trips.open(2);
+    await Promise.all([lower.load(), upper.load(), other.load()]);
+    t.service.details = paidTrip(true);
+    t.service.calls = [];
+    expect(await change(upper)).toBe(true);
+    await flush();
+    expect(t.service.calls.filter((c) => c.startsWith('details'))).toEqual([
+      'details 1',
+      'details 1',
+    ]);
+    expect([lower.trip?.payment_status, upper.trip?.payment_status]).toEqual(['paid', 'paid']);
+  });
+
+  it('a payment answered after its page closed still reloads the other page, and tells nothing', async () => {
+    const t = setUp();
+    t.service.details = paidTrip(false);
+    const lower = t.trips.open(1);
+    const upper = t.trips.open(1);
+    await Promise.all([lower.load(), upper.load()]);
+    const held = holdRequest<boolean>();
+    t.service.updateTripPaymentStatus = () => held.promise;
+    const paying = upper.markPaid();
+    // A second swipe while it runs sends nothing.
+    expect(await upper.markPaid()).toBe(false);
+    upper.close();
+    t.service.details = paidTrip(true);
+    await held.release(true);
+    expect(await paying).toBe(false);
+    expect(lower.trip?.payment_status).toBe('paid');
+    expect(t.messages).toEqual([]);
   });
 });
 

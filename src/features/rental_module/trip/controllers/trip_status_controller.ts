@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import type { Asker } from '@/core/asker';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import type { TripControllerDeps } from './trip_deps';
 import type { TripListsController } from './trip_lists_controller';
@@ -34,14 +35,11 @@ export class TripStatusController extends AccountController {
   }
 
   /**
-   * Moves the trip to `status`; true when the backend took it (the lists then reload). `from`,
-   * the page that asked: once it has closed, the answer shows no message.
+   * Moves the trip to `status`; true when the backend took it (the lists and every open page of
+   * the trip then reload). The answer is told only while `asker` is open: the details page or
+   * question that asked, or a list's card while its list is on top.
    */
-  async change(
-    status: string,
-    tripId: number,
-    from?: { readonly isOpen: boolean },
-  ): Promise<boolean> {
+  async change(status: string, tripId: number, asker: Asker): Promise<boolean> {
     const key = keyOf(tripId, status === 'canceled');
     if (this.running.has(key)) return false;
     this.running.add(key);
@@ -49,7 +47,7 @@ export class TripStatusController extends AccountController {
     try {
       const ok = await this.service.updateTripStatus(status, tripId);
       if (!ok || this.isDisposed) return false;
-      if (from?.isOpen !== false) {
+      if (asker.isOpen) {
         this.deps.showSnackBar(this.deps.translate('trip_status_updated'), false);
       }
       void this.lists.reloadTripList();

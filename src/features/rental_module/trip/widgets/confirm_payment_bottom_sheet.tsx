@@ -1,7 +1,6 @@
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { tr } from '@/core/translations';
-import { useController } from '@/core/use_controller';
 import type { OpenTrip } from '../controllers/open_trip';
 import { useHeldAction } from '@/core/use_held_action';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
@@ -11,9 +10,8 @@ import { TripSheetHandleRow } from './trip_sheet_handle_row';
  * nothing of the vendor's, so it closes once the request has ended, also on a refusal.
  */
 export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
-  const trip = useController(open);
   const action = useHeldAction();
-  const busy = trip.isPaymentLoading;
+  const busy = action.busy;
   return (
     <div className="trip-sheet trip-sheet--centred" data-sheet="confirm-payment">
       <TripSheetHandleRow busy={busy} />
@@ -29,7 +27,7 @@ export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
           backText={tr('no')}
           confirmText={tr('yes')}
           isLoading={busy}
-          onConfirm={busy ? null : () => void action.run(() => trip.markPaid(), 'ended')}
+          onConfirm={busy ? null : () => void action.run(() => open.markPaid(), 'ended')}
         />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { Controller } from '@/core/controller';
+import { useAskerOnTop } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -114,6 +115,8 @@ function RentalOrderWidget({
   fromDriver?: boolean;
 }) {
   const statuses = find(TripStatusController);
+  // A confirm answered after the vendor opened a trip over the list is told nowhere.
+  const asker = useAskerOnTop();
   const id = trip.id ?? 0;
   // Each card watches only whether it is the expanded one and whether its confirmation is on
   // its way: every change of the lists (a page arriving) would otherwise redraw every card.
@@ -211,7 +214,9 @@ function RentalOrderWidget({
                   buttonText={tr('confirm')}
                   height={35}
                   isLoading={isConfirming}
-                  onPressed={isConfirming ? null : () => void statuses.change('confirmed', id)}
+                  onPressed={
+                    isConfirming ? null : () => void statuses.change('confirmed', id, asker)
+                  }
                 />
               </>
             ) : null}

@@ -95,7 +95,7 @@ export function VehicleAssignBottomSheet({
     );
   }
 
-  const busy = trip.isVehicleAssigning;
+  const busy = action.busy;
   const units = vehicle.vehicle_identities ?? [];
   const toggle = (id: number) =>
     setTicked((now) => (now.includes(id) ? now.filter((t) => t !== id) : [...now, id]));

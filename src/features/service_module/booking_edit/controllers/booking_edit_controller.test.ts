@@ -54,6 +54,9 @@ function setUp() {
   return { repository, edits, events };
 }
 
+/** The editor with nothing over it, where the vendor is told the answer. */
+const ON_TOP = { isOpen: true };
+
 /** The booking's page loads the edit, then its editor opens with what was loaded. */
 async function opened(prepare?: (repository: FakeRepository) => void) {
   const t = setUp();
@@ -89,7 +92,7 @@ describe('BookingEditController', () => {
     const { repository, controller } = await opened();
     controller.addCatalogEntry(controller.catalog![1]!, { quantity: 1 });
     controller.addCatalogEntry(controller.catalog![1]!, { quantity: 2 });
-    await controller.submitUpdate();
+    await controller.submitUpdate(ON_TOP);
     expect(repository.updates[0]).toEqual({
       lines: [
         { detail_id: 41, service_id: 501, variant_key: 'standard', quantity: 1 },
@@ -160,10 +163,10 @@ describe('BookingEditController', () => {
 
   it('reloads the booking after an update and says it was saved; a refusal says why', async () => {
     const { repository, controller, events } = await opened();
-    expect(await controller.submitUpdate()).toBe(true);
+    expect(await controller.submitUpdate(ON_TOP)).toBe(true);
     expect(events).toEqual(['reload:100', 'ok:Booking updated']);
     repository.updateAnswer = new ResponseModel(false, 'Service unavailable');
-    expect(await controller.submitUpdate()).toBe(false);
+    expect(await controller.submitUpdate(ON_TOP)).toBe(false);
     expect(events.at(-1)).toBe('error:Service unavailable');
   });
 
@@ -196,16 +199,23 @@ describe('BookingEditController', () => {
     expect([asked, editing.workingLines?.length, repository.previews.length]).toEqual([1, 1, 1]);
   });
 
-  it('an update answered after the editor closed reloads the booking and says nothing', async () => {
-    const { controller, events, repository } = await opened();
-    let answer!: (r: ResponseModel) => void;
-    repository.updateEdit = () => new Promise((r) => (answer = r));
-    const saved = controller.submitUpdate();
-    controller.close();
-    answer(new ResponseModel(true, 'Booking updated'));
-    expect(await saved).toBe(false);
-    expect(events).toEqual(['reload:100']);
-  });
+  it.each<[string, (editor: { close(): void }, asker: { isOpen: boolean }) => void]>([
+    ['closed', (editor) => editor.close()],
+    ['covered by another page', (_editor, asker) => void (asker.isOpen = false)],
+  ])(
+    'an update answered after the editor was %s reloads the booking and says nothing',
+    async (_way, leave) => {
+      const { controller, events, repository } = await opened();
+      let answer!: (r: ResponseModel) => void;
+      repository.updateEdit = () => new Promise((r) => (answer = r));
+      const asker = { isOpen: true };
+      const saved = controller.submitUpdate(asker);
+      leave(controller, asker);
+      answer(new ResponseModel(true, 'Booking updated'));
+      expect(await saved).toBe(false);
+      expect(events).toEqual(['reload:100']);
+    },
+  );
 
   it('refuses a line of quantity 0', async () => {
     const { controller, events } = await opened((r) => {
@@ -213,7 +223,7 @@ describe('BookingEditController', () => {
         editCatalogJson({ lines: [{ detail_id: 1, service_id: 501, quantity: 0 }] }),
       );
     });
-    expect(await controller.submitUpdate()).toBe(false);
+    expect(await controller.submitUpdate(ON_TOP)).toBe(false);
     expect(events).toEqual(['error:quantity_can_not_be_0']);
   });
 });

@@ -1,4 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
+import type { Asker } from '@/core/asker';
 import { Opening } from '@/core/opening';
 import type {
   BookingEditCatalogResponseModel,
@@ -236,10 +237,11 @@ export class BookingEditing extends Opening {
 
   /**
    * Sends this editor's lines for its booking; gives whether they were saved, and the editor then
-   * closes itself. A saved edit reloads the booking's pages even when the editor has gone; only
-   * the message needs it open.
+   * closes itself. A saved edit reloads the booking's pages even when the editor has gone; the
+   * answer is told, and the editor closed, only while `asker` (the editor while nothing lies over
+   * it) is open: a vendor who went back, or opened another page over it, is told nothing there.
    */
-  async submitUpdate(): Promise<boolean> {
+  async submitUpdate(asker: Asker): Promise<boolean> {
     const id = this.bookingId;
     const lines = this.workingLines;
     if (!lines || lines.length === 0) {
@@ -260,6 +262,7 @@ export class BookingEditing extends Opening {
     });
     if (!response) return false;
     if (response.isSuccess) this.stopPreview();
+    if (!asker.isOpen) return false;
     const message = response.message?.trim();
     const fallback = response.isSuccess ? 'booking_updated_successfully' : 'something_went_wrong';
     this.deps.showSnackBar(message || this.deps.translate(fallback), !response.isSuccess);

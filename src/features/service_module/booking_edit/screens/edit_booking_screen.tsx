@@ -5,7 +5,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
-import { useEntryHandle } from '@/core/page_context';
+import { useAskerOnTop, useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { useOpening } from '@/core/use_opening';
@@ -87,8 +87,10 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
   const lines = c.workingLines ?? [];
   const editable = c.isEditable === true;
   const page = useEntryHandle();
-  // A saved edit closes this page only: once the vendor has left it, the answer closes nothing.
-  const save = () => void c.submitUpdate().then((saved) => saved && page.close());
+  // The answer is told over this editor only; a saved edit closes this page only, and only while
+  // the vendor is still on it.
+  const asker = useAskerOnTop();
+  const save = () => void c.submitUpdate(asker).then((saved) => saved && page.close());
   return (
     <div className="edit-booking-screen">
       <CustomAppBarWidget

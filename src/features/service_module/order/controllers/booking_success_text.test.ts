@@ -46,7 +46,7 @@ async function saveEdit(answer: string | undefined, shown: [string, boolean][]) 
     reloadBooking: () => Promise.resolve(),
   });
   await edit.initializeFromCatalog(7);
-  await edit.openEditing(7).submitUpdate();
+  await edit.openEditing(7).submitUpdate({ isOpen: true });
   edit.dispose();
 }
 

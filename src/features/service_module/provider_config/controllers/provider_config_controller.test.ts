@@ -96,6 +96,26 @@ describe('ProviderConfigController', () => {
     expect(snacks.at(-1)).toEqual(['reset_successful', false]);
   });
 
+  it.each([
+    ['its load', (c: ProviderConfigForm) => c.getStoreSetup()],
+    ['its save', (c: ProviderConfigForm) => c.updateProviderSettings()],
+  ])('closed while %s runs, asks nothing more and says nothing', async (_n, run) => {
+    const { controller, fake, snacks } = setUp([
+      jsonAnswer(200, SETUP),
+      jsonAnswer(200, { message: 'Saved' }),
+      jsonAnswer(200, SETUP),
+    ]);
+    await controller.getStoreSetup();
+    const asked = fake.calls.length;
+    const pending = run(controller);
+    controller.close();
+    await pending;
+    // The one request already on its way, nothing after it.
+    expect(fake.calls.length).toBe(asked + 1);
+    expect(snacks).toEqual([]);
+    expect(controller.isUpdating || controller.isLoading).toBe(false);
+  });
+
   it('does nothing on reset before a setup has loaded', () => {
     const { controller, snacks } = setUp([]);
     controller.resetProviderSettings();

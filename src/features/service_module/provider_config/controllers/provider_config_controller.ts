@@ -69,8 +69,9 @@ export class ProviderConfigForm extends Opening {
   async updateProviderSettings(): Promise<void> {
     const outcome = await this.run('update', async () => {
       const saved = await this.service.updateStoreSetup(this.settings);
-      // The screen shows what the backend now holds before it says the save was made.
-      if (saved.ok) {
+      // The screen shows what the backend now holds before it says the save was made; a screen
+      // that has closed meanwhile asks for nothing.
+      if (saved.ok && this.isOpen) {
         const setup = await this.whileOpen(this.service.getStoreSetup());
         if (setup) this.apply(setup);
       }

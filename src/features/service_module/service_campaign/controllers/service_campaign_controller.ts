@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { ServiceCampaignModel } from '../domain/models/service_campaign_model';
@@ -9,11 +10,6 @@ export const CAMPAIGN_DIALOG = 'service_campaign';
 export interface ServiceCampaignDeps {
   translate: (key: string) => string;
   showSnackBar: (message: string, isError: boolean) => void;
-}
-
-/** What asked for a change: its outcome shows only while it is open. */
-interface Asker {
-  readonly isOpen: boolean;
 }
 
 /** The marketplace's campaigns; a load shows all of them again, whatever filter was chosen. */

@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
 import { Opening } from '@/core/opening';
@@ -9,11 +10,6 @@ import type {
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import type { ServicemanServiceInterface } from '../domain/services/serviceman_service_interface';
 import { ServiceManForm, type ServiceManSaving } from './service_man_form';
-
-/** What asked for a change (a form, a dialog): its outcome shows only while it is open. */
-export interface Asker {
-  readonly isOpen: boolean;
-}
 
 export interface ServiceManControllerDeps {
   showSnackBar: (key: string, isError: boolean) => void;

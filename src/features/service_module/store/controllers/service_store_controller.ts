@@ -1,3 +1,4 @@
+import type { Asker } from '@/core/asker';
 import { AccountController } from '@/core/account_controller';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type {
@@ -185,7 +186,7 @@ export class ServiceStoreController extends AccountController {
    * state, so one delete on its way never refuses another; the list follows a delete made, and
    * only an open asker is told.
    */
-  async deleteService(asker: { readonly isOpen: boolean }, id: number): Promise<boolean> {
+  async deleteService(asker: Asker, id: number): Promise<boolean> {
     const deleted = await this.service.deleteService(id);
     if (this.isDisposed) return false;
     if (deleted) {
@@ -241,7 +242,7 @@ export class ServiceStoreController extends AccountController {
    * Gives whether the entry was deleted. The confirmation that asked (`asker`) holds its own busy
    * state, so one delete on its way never refuses another; only an open asker is told.
    */
-  async deletePendingService(asker: { readonly isOpen: boolean }, id: number): Promise<boolean> {
+  async deletePendingService(asker: Asker, id: number): Promise<boolean> {
     const deleted = await this.service.deletePendingService(id);
     if (this.isDisposed) return false;
     // The list follows a delete made, whether or not the vendor is still on its confirmation.
