@@ -1,19 +1,26 @@
 import type { Page } from 'playwright-core';
 import { rentalChatWorld } from '../backend/routes/chat_routes';
-import { reelWorld } from '../backend/routes/reel_routes';
 import { driverWorld } from '../backend/routes/rental_driver_routes';
 import { rentalPromotionWorld } from '../backend/routes/rental_promotion_routes';
 import { rentalWorld } from '../backend/routes/rental_routes';
 import { tripWorld } from '../backend/routes/trip_routes';
-import { walletClock, walletOf } from '../backend/routes/wallet_routes';
+import { walletClock } from '../backend/routes/wallet_routes';
 import {
   seedRentalExpenses,
   seedRentalTaxTrips,
   seedRentalTransactions,
 } from '../backend/seed/rental_promotion_seed';
-import { sessions } from '../backend/session_store';
-import { openRoute } from './harness';
-import { leftOut, lengthen, type ListEndCase } from './list_end_table';
+import { StatusListModel } from '../src/features/rental_module/trip/domain/models/status_list_model';
+import {
+  conversationsCase,
+  leftOut,
+  lengthen,
+  reelPickerCase,
+  reelsCase,
+  threadCase,
+  walletPaymentsCase,
+  type ListEndCase,
+} from './list_end_table';
 import { rentalPrefs } from './signed_in';
 
 // The rental module's lists for the list-end table, each filled with at least three pages (or,
@@ -67,7 +74,8 @@ function fromReports(button: string, pushed: string) {
   };
 }
 
-const HOME_TABS: ListEndCase[] = ['pending', 'confirmed', 'ongoing'].map((status) => ({
+// The tabs as the app lists them, so a status the app gains joins the table.
+const HOME_TABS: ListEndCase[] = StatusListModel.getHomeStatusList().map(({ status }) => ({
   name: `home's ${status} trips`,
   account: OWNER,
   open: async (page) => {
@@ -98,14 +106,7 @@ function historyTab(status: string): ListEndCase {
   };
 }
 
-const HISTORY_TABS = [
-  'pending',
-  'confirmed',
-  'ongoing',
-  'completed',
-  'canceled',
-  'payment_failed',
-].map(historyTab);
+const HISTORY_TABS = StatusListModel.getHistoryStatusList().map(({ status }) => historyTab(status));
 
 const PROMOTIONS: ListEndCase[] = [
   {
@@ -134,76 +135,37 @@ const PROMOTIONS: ListEndCase[] = [
       return { total: 30, last: 'Fleet banner 30' };
     },
   },
-  {
-    name: 'reels',
+  // Newest first: the first reel is the last one listed.
+  reelsCase(
+    OWNER,
+    30,
+    (i) => ({ id: 32_001 + i, description: `Fleet reel ${i + 1}`, module_type: 'rental' }),
+    'Fleet reel 1',
+  ),
+  reelPickerCase(OWNER, 'vehicle', `${BASE}/vehicle/list`, () => manyVehicles(30)),
+  threadCase({
     account: OWNER,
-    route: '/reels',
-    pages: '/api/v1/vendor/reel/list',
-    prepare: () => {
-      // Newest first: the first reel is the last one listed.
-      reelWorld.reels = lengthen(reelWorld.reels, 30, (_, i) => ({
-        id: 32_001 + i,
-        description: `Fleet reel ${i + 1}`,
-        module_type: 'rental',
-      }));
-      return { total: 30, last: 'Fleet reel 1' };
-    },
-  },
-  {
-    name: "reel form's vehicle picker",
-    account: OWNER,
-    open: async (page) => {
-      await openRoute(page, '/add-reel');
-      await page.getByRole('switch', { name: 'Book now button' }).click();
-      await page.getByRole('button', { name: /Select vehicle/ }).click();
-    },
-    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
-    pages: `${BASE}/vehicle/list`,
-    prepare: () => manyVehicles(30),
-  },
-  {
-    name: 'conversation thread',
-    account: OWNER,
+    chat: rentalChatWorld,
+    firstId: 45_001,
+    text: 'Ride message',
     open: async (page) => {
       await fromMenu('chatting', '/TaxiConversationScreen')(page);
       await page.locator('[data-conversation="1"]').click();
       await page.locator('[data-page="/TaxiChatScreen"]:not([hidden])').waitFor();
     },
     pages: `${BASE}/message/details`,
-    rows: '.chat-screen__messages',
-    count: (rows) => rows.locator('.message-bubble').count(),
-    row: '.message-bubble',
-    frame: '.chat-screen__scroll',
-    growsUpwards: true,
-    prepare: () => {
-      // Oldest first: the first message is the thread's last record, at its top.
-      const lena = rentalChatWorld.conversations[0]!;
-      lena.messages = lengthen(lena.messages.slice(0, 1), 35, (_, i) => ({
-        id: 45_001 + i,
-        message: `Ride message ${i + 1}`,
-        file_full_url: [],
-      }));
-      return { total: 35, last: 'Ride message 1' };
-    },
-  },
-  {
-    name: 'conversations',
+  }),
+  // The riders' conversations, each with its own rider.
+  conversationsCase({
     account: OWNER,
+    chat: rentalChatWorld,
+    from: 3,
+    firstId: 33_001,
+    sender: 'Rider',
+    family: 'Guest',
     open: fromMenu('chatting', '/TaxiConversationScreen'),
     pages: `${BASE}/message/list`,
-    prepare: () => {
-      // The riders' conversations, each with its own rider.
-      const riders = rentalChatWorld.conversations.slice(3);
-      rentalChatWorld.conversations = lengthen(riders, 30, (c, i) => ({
-        conversation: {
-          ...c.conversation,
-          id: 33_001 + i,
-          sender: { ...(c.conversation['sender'] as object), f_name: `Rider ${i + 1}` },
-        },
-      }));
-      return { total: 30, last: 'Rider 30 Guest' };
-    },
-  },
+  }),
 ];
 
 const FLEET: ListEndCase[] = [
@@ -321,21 +283,7 @@ const WHOLE_LISTS: ListEndCase[] = [
       return { total: 30, last: '43030' };
     },
   },
-  {
-    name: 'wallet payment history',
-    account: OWNER,
-    route: '/payment-history',
-    whole: true,
-    pages: '/api/v1/vendor/wallet-payment-list',
-    prepare: () => {
-      const wallet = walletOf(sessions.account('rental'));
-      wallet.payments = lengthen(wallet.payments, 30, (_, i) => ({
-        id: 44001 + i,
-        payment_time: `2026-11-${String(1 + i).padStart(2, '0')} 02:00 PM`,
-      }));
-      return { total: 30, last: '2026-11-30 02:00 PM' };
-    },
-  },
+  walletPaymentsCase(OWNER, 'rental', 44_001),
 ];
 
 /** A driver's trips, answered whole with his details. */

@@ -3,7 +3,6 @@ import { bookingWorld } from '../backend/routes/booking_routes';
 import { categoryWorld } from '../backend/routes/category_routes';
 import { chatWorld } from '../backend/routes/chat_routes';
 import { customRequestWorld } from '../backend/routes/custom_request_routes';
-import { reelWorld } from '../backend/routes/reel_routes';
 import { serviceReportWorld } from '../backend/routes/service_report_routes';
 import { serviceWorld } from '../backend/routes/service_routes';
 import { servicemanWorld } from '../backend/routes/serviceman_routes';
@@ -13,11 +12,20 @@ import {
   seedServiceExpenses,
   seedServiceTaxBookings,
 } from '../backend/seed/service_report_seed';
-import { walletClock, walletOf } from '../backend/routes/wallet_routes';
+import { walletClock } from '../backend/routes/wallet_routes';
 import type { LoggedRequest } from '../backend/request_log';
 import { sessions } from '../backend/session_store';
 import { openRoute, topPage, waitForRoute } from './harness';
-import { leftOut, lengthen, type ListEndCase } from './list_end_table';
+import {
+  conversationsCase,
+  leftOut,
+  lengthen,
+  reelPickerCase,
+  reelsCase,
+  threadCase,
+  walletPaymentsCase,
+  type ListEndCase,
+} from './list_end_table';
 import { signedInPrefs } from './signed_in';
 
 // The service module's lists for the list-end table, each filled with at least three pages (or,
@@ -167,76 +175,31 @@ const CATALOGUE: ListEndCase[] = [
       return { total: 30, last: 'BK-62030' };
     },
   },
-  {
-    name: 'reels',
+  // Newest first: the first reel is the last one listed.
+  reelsCase(
+    PROVIDER,
+    30,
+    (i) => ({ id: 55_001 + i, description: `Service reel ${i + 1}`, module_type: 'service' }),
+    'Service reel 1',
+  ),
+  reelPickerCase(
+    PROVIDER,
+    'service',
+    (r) => r.path === `${URI}/list` && r.query['status'] === 'active',
+    () => servicesOfOneCategory(30),
+  ),
+  threadCase({ account: PROVIDER, chat: chatWorld, firstId: 71_001, text: 'Booking message' }),
+  // The customers' conversations, each with its own customer.
+  conversationsCase({
     account: PROVIDER,
-    route: '/reels',
-    pages: '/api/v1/vendor/reel/list',
-    prepare: () => {
-      // Newest first: the first reel is the last one listed.
-      reelWorld.reels = lengthen(reelWorld.reels, 30, (_, i) => ({
-        id: 55_001 + i,
-        description: `Service reel ${i + 1}`,
-        module_type: 'service',
-      }));
-      return { total: 30, last: 'Service reel 1' };
-    },
-  },
-  {
-    name: "reel form's service picker",
-    account: PROVIDER,
-    open: async (page) => {
-      await openRoute(page, '/add-reel');
-      await page.getByRole('switch', { name: 'Book now button' }).click();
-      await page.getByRole('button', { name: /Select service/ }).click();
-    },
-    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
-    pages: (r) => r.path === `${URI}/list` && r.query['status'] === 'active',
-    prepare: () => servicesOfOneCategory(30),
-  },
-  {
-    name: 'conversation thread',
-    account: PROVIDER,
-    open: async (page) => {
-      await openRoute(page, '/chat-list-screen');
-      await topPage(page).locator('[data-conversation="1"]').click();
-      await waitForRoute(page, '/chat-screen');
-    },
-    pages: '/api/v1/vendor/message/details',
-    rows: '.chat-screen__messages',
-    count: (rows) => rows.locator('.message-bubble').count(),
-    row: '.message-bubble',
-    frame: '.chat-screen__scroll',
-    growsUpwards: true,
-    prepare: () => {
-      // Oldest first: the first message is the thread's last record, at its top.
-      const first = chatWorld.conversations[0]!;
-      first.messages = lengthen(first.messages.slice(0, 1), 35, (_, i) => ({
-        id: 71_001 + i,
-        message: `Booking message ${i + 1}`,
-        file_full_url: [],
-      }));
-      return { total: 35, last: 'Booking message 1' };
-    },
-  },
-  {
-    name: 'conversations',
-    account: PROVIDER,
+    chat: chatWorld,
+    from: 3,
+    firstId: 56_001,
+    sender: 'Client',
+    family: 'Shopper',
     route: '/chat-list-screen',
     pages: '/api/v1/vendor/message/list',
-    prepare: () => {
-      // The customers' conversations, each with its own customer.
-      const customers = chatWorld.conversations.slice(3);
-      chatWorld.conversations = lengthen(customers, 30, (c, i) => ({
-        conversation: {
-          ...c.conversation,
-          id: 56_001 + i,
-          sender: { ...(c.conversation['sender'] as object), f_name: `Client ${i + 1}` },
-        },
-      }));
-      return { total: 30, last: 'Client 30 Shopper' };
-    },
-  },
+  }),
 ];
 
 const BOOKINGS: ListEndCase[] = [
@@ -422,23 +385,7 @@ const WHOLE_LISTS: ListEndCase[] = [
 ];
 
 /** The wallet's payments, answered whole. */
-const WALLET: ListEndCase[] = [
-  {
-    name: 'wallet payment history',
-    account: PROVIDER,
-    route: '/payment-history',
-    whole: true,
-    pages: '/api/v1/vendor/wallet-payment-list',
-    prepare: () => {
-      const wallet = walletOf(sessions.account('service'));
-      wallet.payments = lengthen(wallet.payments, 30, (_, i) => ({
-        id: 70001 + i,
-        payment_time: `2026-11-${String(1 + i).padStart(2, '0')} 02:00 PM`,
-      }));
-      return { total: 30, last: '2026-11-30 02:00 PM' };
-    },
-  },
-];
+const WALLET: ListEndCase[] = [walletPaymentsCase(PROVIDER, 'service', 70_001)];
 
 /** Lists answered in one call: no page to reach, so no row here. */
 const WHOLE = 'answered in one call, it has no page to reach';

@@ -1,7 +1,6 @@
 import { adWorld } from '../backend/routes/advertisement_routes';
 import { chatWorld } from '../backend/routes/chat_routes';
 import { couponWorld } from '../backend/routes/coupon_routes';
-import { reelWorld } from '../backend/routes/reel_routes';
 import { storeReportWorld } from '../backend/routes/report_routes';
 import { planTransactionWorld } from '../backend/routes/subscription_routes';
 import { planTransactions } from '../backend/seed/subscription_seed';
@@ -9,8 +8,14 @@ import { walletClock } from '../backend/routes/wallet_routes';
 import { seedExpenses, seedTaxOrders } from '../backend/seed/wallet_seed';
 import { sessions } from '../backend/session_store';
 import type { JsonObject } from '../src/helper/json_reader';
-import { openRoute, topPage, waitForRoute } from './harness';
-import { describeListEnds, lengthen, type ListEndCase } from './list_end_table';
+import { waitForRoute } from './harness';
+import {
+  describeListEnds,
+  lengthen,
+  reelsCase,
+  threadCase,
+  type ListEndCase,
+} from './list_end_table';
 import { signedInPrefs } from './signed_in';
 
 // The store's other paged lists (reels, promotions, chat, reports and its plan), each filled with
@@ -20,17 +25,8 @@ import { signedInPrefs } from './signed_in';
 const OWNER = () => signedInPrefs('owner');
 
 const CASES: ListEndCase[] = [
-  {
-    name: 'reels',
-    account: OWNER,
-    route: '/reels',
-    pages: '/api/v1/vendor/reel/list',
-    prepare: () => {
-      // Newest first: the reel with the lowest id comes last.
-      reelWorld.reels = lengthen(reelWorld.reels, 25, (_, i) => ({ id: i + 1 }));
-      return { total: 25, last: 'Reel ID #1' };
-    },
-  },
+  // Newest first: the reel with the lowest id comes last.
+  reelsCase(OWNER, 25, (i) => ({ id: i + 1 }), 'Reel ID #1'),
   {
     name: 'advertisements',
     account: OWNER,
@@ -62,31 +58,7 @@ const CASES: ListEndCase[] = [
       return { total: 25, last: 'Guest 25 Shopper' };
     },
   },
-  {
-    name: 'conversation thread',
-    account: OWNER,
-    open: async (page) => {
-      await openRoute(page, '/chat-list-screen');
-      await topPage(page).locator('[data-conversation="1"]').click();
-      await waitForRoute(page, '/chat-screen');
-    },
-    pages: '/api/v1/vendor/message/details',
-    rows: '.chat-screen__messages',
-    count: (rows) => rows.locator('.message-bubble').count(),
-    row: '.message-bubble',
-    frame: '.chat-screen__scroll',
-    growsUpwards: true,
-    prepare: () => {
-      // Oldest first: the first message is the thread's last record, at its top.
-      const maya = chatWorld.conversations[0]!;
-      maya.messages = lengthen(maya.messages.slice(0, 1), 35, (_, i) => ({
-        id: 1000 + i,
-        message: `Message ${i + 1}`,
-        file_full_url: [],
-      }));
-      return { total: 35, last: 'Message 1' };
-    },
-  },
+  threadCase({ account: OWNER, chat: chatWorld, firstId: 1000, text: 'Message' }),
   {
     name: 'earning report',
     account: OWNER,

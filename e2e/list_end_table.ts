@@ -1,13 +1,17 @@
 import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
+import { reelWorld } from '../backend/routes/reel_routes';
+import { walletOf } from '../backend/routes/wallet_routes';
 import { sessions } from '../backend/session_store';
+import type { JsonObject } from '../src/helper/json_reader';
 import {
   deadline,
   openRoute,
   startHarness,
   topPage,
   waitForQuiet,
+  waitForRoute,
   waitForSignedInStart,
   type AppHarness,
 } from './harness';
@@ -112,6 +116,161 @@ export function leftOut(name: string, why: string): ListEndCase {
     throw new Error(`${name} is left out of the table`);
   };
   return { name, account: none, pages: () => false, prepare: none, skip: why };
+}
+
+// The lists every module shows alike (the reels, a chat thread, the reel form's picker, the
+// conversations, the wallet's payments): one builder each, so a module's row names only what is
+// its own (its account, its records, how it reaches the list).
+
+/** An account's stored preferences, as a case's `account` gives them. */
+type Account = ListEndCase['account'];
+
+/** The reels, `count` of them, each changed by `reel` (a new id at the least). */
+export function reelsCase(
+  account: Account,
+  count: number,
+  reel: (index: number) => JsonObject,
+  last: string,
+): ListEndCase {
+  return {
+    name: 'reels',
+    account,
+    route: '/reels',
+    pages: '/api/v1/vendor/reel/list',
+    prepare: () => {
+      reelWorld.reels = lengthen(reelWorld.reels, count, (_, i) => reel(i));
+      return { total: count, last };
+    },
+  };
+}
+
+/** The reel form's picker of what its book-now button books (a `vehicle`, a `service`). */
+export function reelPickerCase(
+  account: Account,
+  item: string,
+  pages: ListEndCase['pages'],
+  prepare: ListEndCase['prepare'],
+): ListEndCase {
+  return {
+    name: `reel form's ${item} picker`,
+    account,
+    open: async (page) => {
+      await openRoute(page, '/add-reel');
+      await page.getByRole('switch', { name: 'Book now button' }).click();
+      await page.getByRole('button', { name: new RegExp(`Select ${item}`) }).click();
+    },
+    scope: (page) => page.locator('[data-overlay="reel_item_search"]'),
+    pages,
+    prepare,
+  };
+}
+
+/** A module's conversations as the backend keeps them: each with its messages, oldest first. */
+interface ChatRecords {
+  conversations: { conversation: JsonObject; messages: JsonObject[] }[];
+}
+
+/** Opens the first conversation from the chat list, as the store and service modules route. */
+async function openFirstThread(page: Page): Promise<void> {
+  await openRoute(page, '/chat-list-screen');
+  await topPage(page).locator('[data-conversation="1"]').click();
+  await waitForRoute(page, '/chat-screen');
+}
+
+/**
+ * The first conversation's thread, 35 messages reading "`text` n" with ids from `firstId`. It
+ * grows upwards: oldest first, so the first message is its last record, at its top.
+ */
+export function threadCase(options: {
+  account: Account;
+  chat: ChatRecords;
+  firstId: number;
+  text: string;
+  open?: ListEndCase['open'];
+  pages?: string;
+}): ListEndCase {
+  const { chat, firstId, text } = options;
+  const total = 35;
+  return {
+    name: 'conversation thread',
+    account: options.account,
+    open: options.open ?? openFirstThread,
+    pages: options.pages ?? '/api/v1/vendor/message/details',
+    rows: '.chat-screen__messages',
+    count: (rows) => rows.locator('.message-bubble').count(),
+    row: '.message-bubble',
+    frame: '.chat-screen__scroll',
+    growsUpwards: true,
+    prepare: () => {
+      const first = chat.conversations[0]!;
+      first.messages = lengthen(first.messages.slice(0, 1), total, (_, i) => ({
+        id: firstId + i,
+        message: `${text} ${i + 1}`,
+        file_full_url: [],
+      }));
+      return { total, last: `${text} 1` };
+    },
+  };
+}
+
+/**
+ * The conversations list, 30 of them made from the seeded ones from `from` on (the customers',
+ * not the admin's or the delivery men's), each with a sender of its own named "`sender` n".
+ */
+export function conversationsCase(options: {
+  account: Account;
+  chat: ChatRecords;
+  from: number;
+  firstId: number;
+  sender: string;
+  /** The sender's family name, as the row shows it after the first name. */
+  family: string;
+  pages: string;
+  open?: ListEndCase['open'];
+  route?: string;
+}): ListEndCase {
+  const { chat, firstId, sender } = options;
+  const total = 30;
+  return {
+    name: 'conversations',
+    account: options.account,
+    ...(options.open ? { open: options.open } : { route: options.route }),
+    pages: options.pages,
+    prepare: () => {
+      chat.conversations = lengthen(chat.conversations.slice(options.from), total, (c, i) => ({
+        conversation: {
+          ...c.conversation,
+          id: firstId + i,
+          sender: { ...(c.conversation['sender'] as JsonObject), f_name: `${sender} ${i + 1}` },
+        },
+      }));
+      return { total, last: `${sender} ${total} ${options.family}` };
+    },
+  };
+}
+
+/** The wallet's payment history of a seeded account, answered whole: 30 payments in November. */
+export function walletPaymentsCase(
+  account: Account,
+  seededAccount: string,
+  firstId: number,
+): ListEndCase {
+  const total = 30;
+  return {
+    name: 'wallet payment history',
+    account,
+    route: '/payment-history',
+    whole: true,
+    pages: '/api/v1/vendor/wallet-payment-list',
+    prepare: () => {
+      const wallet = walletOf(sessions.account(seededAccount));
+      wallet.payments = lengthen(wallet.payments, total, (_, i) => ({
+        id: firstId + i,
+        payment_time: `2026-11-${String(1 + i).padStart(2, '0')} 02:00 PM`,
+      }));
+      return { total, last: `2026-11-${total} 02:00 PM` };
+    },
+  };
 }
 
 function matchesPages(match: ListEndCase['pages'], request: LoggedRequest): boolean {
