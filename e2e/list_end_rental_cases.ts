@@ -13,7 +13,7 @@ import {
 import { StatusListModel } from '../src/features/rental_module/trip/domain/models/status_list_model';
 import {
   conversationsCase,
-  leftOut,
+  disbursementsLeftOut,
   lengthen,
   reelPickerCase,
   reelsCase,
@@ -307,13 +307,7 @@ const DRIVER_TRIPS: ListEndCase[] = [
 ];
 
 /** Lists answered in one call: no page to reach, so no row here. */
-const WHOLE = 'answered in one call, it has no page to reach';
-const LEFT_OUT: ListEndCase[] = [
-  leftOut(
-    'disbursements',
-    `${WHOLE}: its first ten only (limit 10, offset 1, as the report is asked), too few to reach`,
-  ),
-];
+const LEFT_OUT: ListEndCase[] = [disbursementsLeftOut()];
 
 /** The trips (the home's tabs, the trips page's and a driver's), the fleet and the drivers. */
 export const RENTAL_TRIP_AND_FLEET_LISTS: ListEndCase[] = [

@@ -18,7 +18,7 @@ import { sessions } from '../backend/session_store';
 import { openRoute, topPage, waitForRoute } from './harness';
 import {
   conversationsCase,
-  leftOut,
+  disbursementsLeftOut,
   lengthen,
   reelPickerCase,
   reelsCase,
@@ -388,13 +388,7 @@ const WHOLE_LISTS: ListEndCase[] = [
 const WALLET: ListEndCase[] = [walletPaymentsCase(PROVIDER, 'service', 70_001)];
 
 /** Lists answered in one call: no page to reach, so no row here. */
-const WHOLE = 'answered in one call, it has no page to reach';
-const LEFT_OUT: ListEndCase[] = [
-  leftOut(
-    'disbursements',
-    `${WHOLE}: its first ten only (limit 10, offset 1, as the report is asked), too few to reach`,
-  ),
-];
+const LEFT_OUT: ListEndCase[] = [disbursementsLeftOut()];
 
 /** The catalogue, the servicemen, the reels, the conversations and the wallet. */
 export const SERVICE_CATALOGUE_LISTS: ListEndCase[] = [...CATALOGUE, ...WALLET, ...LEFT_OUT];

@@ -273,6 +273,14 @@ export function walletPaymentsCase(
   };
 }
 
+/** The rental and service modules' disbursement report, which the table cannot reach. */
+export function disbursementsLeftOut(): ListEndCase {
+  return leftOut(
+    'disbursements',
+    'answered in one call, it has no page to reach: its first ten only (limit 10, offset 1, as the report is asked), too few to reach',
+  );
+}
+
 function matchesPages(match: ListEndCase['pages'], request: LoggedRequest): boolean {
   if (typeof match === 'string') return request.path === match;
   if (match instanceof RegExp) return match.test(request.path);
