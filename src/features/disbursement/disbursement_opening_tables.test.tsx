@@ -18,6 +18,7 @@ import {
   WidthDrawMethodModel,
 } from '@/features/payment/domain/models/widthdrow_method_model';
 import { DisbursementController } from './controllers/disbursement_controller';
+import { disbursementControllerOver } from './controllers/disbursement_controller.fixture';
 import type { DisbursementServiceInterface } from './domain/services/disbursement_service_interface';
 import { DisbursementMethodBody } from './domain/models/disbursement_method_model';
 import { AddWithDrawMethodScreen } from './screens/add_withdraw_method_screen';
@@ -28,6 +29,9 @@ import { ConfirmDialogWidget } from './widgets/confirm_dialog_widget';
 // tables.
 
 const IDS: Record<Which, number> = { A: 3, B: 4 };
+// The app's own snackbar, which the tables read a refusal from.
+const showSnackBar = (message: string, isError: boolean) =>
+  showCustomSnackBar(message, { isError });
 let deleted: number[] = [];
 let held: HeldRequest<boolean> | undefined;
 
@@ -48,14 +52,7 @@ const deleteMethod: OpeningScreenCase = {
   screen: 'confirm_delete_method over two methods',
   setUp: () => {
     deleted = [];
-    registry.put(
-      DisbursementController,
-      new DisbursementController(service, {
-        methodTypes: { current: () => undefined, load: () => Promise.resolve(undefined) },
-        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        translate: (k) => k,
-      }),
-    );
+    registry.put(DisbursementController, disbursementControllerOver(service, { showSnackBar }));
     render(<NavigatorView routes={{}} unknownRoute={() => null} />);
   },
   tearDown: () => {
@@ -150,10 +147,9 @@ const addMethod: OpeningScreenCase = {
     } as unknown as DisbursementServiceInterface;
     registry.put(
       DisbursementController,
-      new DisbursementController(addService, {
+      disbursementControllerOver(addService, {
         methodTypes: { current: () => TYPES, load: () => Promise.resolve(TYPES) },
-        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        translate: (k) => k,
+        showSnackBar,
       }),
     );
     render(<NavigatorView routes={{}} unknownRoute={() => null} />);

@@ -21,6 +21,7 @@ import { DeliveryManController } from '@/features/deliveryman/controllers/delive
 import type { DeliverymanServiceInterface } from '@/features/deliveryman/domain/services/deliveryman_service_interface';
 import { showDeleteDeliveryManDialog } from '@/features/deliveryman/screens/delivery_man_screen';
 import { DisbursementController } from '@/features/disbursement/controllers/disbursement_controller';
+import { disbursementControllerOver } from '@/features/disbursement/controllers/disbursement_controller.fixture';
 import type { DisbursementServiceInterface } from '@/features/disbursement/domain/services/disbursement_service_interface';
 import { ConfirmDialogWidget } from '@/features/disbursement/widgets/confirm_dialog_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -80,14 +81,7 @@ function payouts(held: Promise<unknown>): void {
     deleteMethod: () => held,
     getDisbursementMethodList: () => Promise.resolve(null),
   } as unknown as DisbursementServiceInterface;
-  registry.put(
-    DisbursementController,
-    new DisbursementController(service, {
-      methodTypes: { current: () => undefined, load: () => Promise.resolve(undefined) },
-      showSnackBar: () => undefined,
-      translate: (k) => k,
-    }),
-  );
+  registry.put(DisbursementController, disbursementControllerOver(service));
 }
 
 /** A watched object the screens read nothing else of. */

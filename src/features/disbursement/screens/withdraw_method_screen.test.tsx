@@ -6,6 +6,7 @@ import { registry } from '@/core/registry';
 import { PaymentController } from '@/features/payment/controllers/payment_controller';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { DisbursementController } from '../controllers/disbursement_controller';
+import { disbursementControllerOver } from '../controllers/disbursement_controller.fixture';
 import { DisbursementMethodBody } from '../domain/models/disbursement_method_model';
 import type { DisbursementServiceInterface } from '../domain/services/disbursement_service_interface';
 import { WithdrawMethodScreen } from './withdraw_method_screen';
@@ -29,14 +30,7 @@ function openMethods(disbursementType: string, answers: (DisbursementMethodBody 
       return Promise.resolve(answers.shift() ?? null);
     },
   } as unknown as DisbursementServiceInterface;
-  registry.put(
-    DisbursementController,
-    new DisbursementController(service, {
-      methodTypes: { current: () => undefined, load: () => Promise.resolve(undefined) },
-      showSnackBar: () => undefined,
-      translate: (k) => k,
-    }),
-  );
+  registry.put(DisbursementController, disbursementControllerOver(service));
   registry.put(PaymentController, {
     getWithdrawMethodList: () => Promise.resolve(undefined),
   } as unknown as PaymentController);
