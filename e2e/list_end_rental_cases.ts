@@ -75,22 +75,25 @@ function fromReports(button: string, pushed: string) {
 }
 
 // The tabs as the app lists them, so a status the app gains joins the table.
-const HOME_TABS: ListEndCase[] = StatusListModel.getHomeStatusList().map(({ status }) => ({
+const HOME_TABS: ListEndCase[] = StatusListModel.getHomeStatusList().map(({ status }, tab) => ({
   name: `home's ${status} trips`,
   account: OWNER,
   open: async (page) => {
     await home(page).waitFor();
-    if (status !== 'pending') await home(page).locator(`[data-status="${status}"]`).click();
+    if (tab > 0) await home(page).locator(`[data-status="${status}"]`).click();
   },
   scope: home,
   // The home shows its first tab as it starts.
-  atStart: status === 'pending',
+  atStart: tab === 0,
   pages: `${BASE}/trip/list/${status}`,
   prepare: () => tripsOf(status, 60),
 }));
 
-/** The trips page's tabs; the home, under it, asked its own page 1 of pending trips before. */
-function historyTab(status: string): ListEndCase {
+/**
+ * The trips page's tab at `tab` (the first shows as the page opens); the home, under it, asked its
+ * own page 1 of pending trips before.
+ */
+function historyTab(status: string, tab: number): ListEndCase {
   return {
     name: `trips page's ${status} tab`,
     account: OWNER,
@@ -98,7 +101,7 @@ function historyTab(status: string): ListEndCase {
       await home(page).waitFor();
       await page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click();
       await history(page).waitFor();
-      if (status !== 'pending') await history(page).locator(`[data-status="${status}"]`).click();
+      if (tab > 0) await history(page).locator(`[data-status="${status}"]`).click();
     },
     scope: history,
     pages: `${BASE}/trip/list/${status}`,
@@ -106,7 +109,9 @@ function historyTab(status: string): ListEndCase {
   };
 }
 
-const HISTORY_TABS = StatusListModel.getHistoryStatusList().map(({ status }) => historyTab(status));
+const HISTORY_TABS = StatusListModel.getHistoryStatusList().map(({ status }, tab) =>
+  historyTab(status, tab),
+);
 
 const PROMOTIONS: ListEndCase[] = [
   {
