@@ -162,6 +162,9 @@ describe('the store dashboard', () => {
   it('offers a retry when the notices cannot be loaded', async () => {
     notificationWorld.failWith = 500;
     const page = await openDashboard();
+    // The home asks the notices last of its loads: answered after the backend mends, it would
+    // fill the list under the Retry this test is to press.
+    await waitForQuiet(page, app);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await waitForRoute(page, '/notification');
     const retry = page.getByRole('button', { name: 'Retry' });
