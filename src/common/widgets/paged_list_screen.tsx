@@ -105,6 +105,13 @@ export function PagedListScreen<T>({
   const end = useRef<HTMLDivElement>(null);
   usePagedListEnd(end, list, active);
 
+  // The end mark the next page is asked at, and the footer of that page under it.
+  const listEnd = (
+    <>
+      <div ref={end} className="list-screen__end" data-list-end="" aria-hidden="true" />
+      <PagedListFooter list={list} spinner={nextPageSpinner} />
+    </>
+  );
   let body: ReactNode;
   if (!items) {
     body = list.failed ? (
@@ -129,8 +136,7 @@ export function PagedListScreen<T>({
     body = (
       <>
         <ListEmptyWidget textKey={emptyKey} picture={emptyPicture} action={emptyAction} />
-        <div ref={end} className="list-screen__end" data-list-end="" aria-hidden="true" />
-        <PagedListFooter list={list} spinner={nextPageSpinner} />
+        {listEnd}
       </>
     );
   } else {
@@ -145,8 +151,7 @@ export function PagedListScreen<T>({
           className={listClassName}
           rowClassName={rowClassName}
         />
-        <div ref={end} className="list-screen__end" data-list-end="" aria-hidden="true" />
-        <PagedListFooter list={list} spinner={nextPageSpinner} />
+        {listEnd}
         <div className="list-screen__clearance" aria-hidden="true" />
       </>
     );

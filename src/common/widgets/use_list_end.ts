@@ -17,7 +17,7 @@ import type { NextPageState } from '@/common/controllers/paged_list';
  * reports where the mark lies once the browser has laid the new rows out, never inside the
  * render that drew them.
  */
-export function useListEnd(
+function useListEnd(
   endRef: RefObject<HTMLElement | null>,
   onEnd: () => void,
   content: unknown,

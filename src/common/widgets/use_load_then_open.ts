@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { appNavigator } from '@/core/navigator';
+import { whileOnTop } from '@/core/asker';
 import { Opening } from '@/core/opening';
 import { usePage } from '@/core/page_context';
 import { useOpening } from '@/core/use_opening';
@@ -16,8 +16,7 @@ export function useLoadThenOpen(): <T>(load: () => Promise<T>) => Promise<T | un
   return useCallback(
     async <T>(load: () => Promise<T>): Promise<T | undefined> => {
       const answer = await page.run('load', load);
-      // Drawn outside the navigator (key 0), the component has no page to be covered.
-      const onTop = key === 0 || appNavigator.isOnTop(key);
+      const onTop = whileOnTop(key).isOpen;
       return onTop ? answer : undefined;
     },
     [page, key],

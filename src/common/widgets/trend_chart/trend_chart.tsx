@@ -86,7 +86,7 @@ function withAlpha(ctx: CanvasRenderingContext2D, color: string, alpha: number):
 }
 
 /** The canvas fonts of the chart's labels, in the theme's family: the canvas inherits none. */
-export function chartFonts(family: string): { label: string; value: string; title: string } {
+function chartFonts(family: string): { label: string; value: string; title: string } {
   const shown = family.trim() || 'sans-serif';
   return { label: `10px ${shown}`, value: `500 10px ${shown}`, title: `600 12px ${shown}` };
 }

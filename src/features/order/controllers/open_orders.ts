@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import type { Asker } from '@/core/asker';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import { OpenOrder } from './open_order';
 
@@ -28,10 +29,7 @@ export class OpenOrders extends AccountController {
    * Asks the order again in every opening of it but `except` (a page that is about to close);
    * with `lines`, its lines too.
    */
-  async reload(
-    orderId: number,
-    options: { lines?: boolean; except?: { readonly isOpen: boolean } } = {},
-  ): Promise<void> {
+  async reload(orderId: number, options: { lines?: boolean; except?: Asker } = {}): Promise<void> {
     const openings = this.openings.where((o) => o.orderId === orderId && o !== options.except);
     await Promise.all(openings.map((o) => (options.lines ? o.reloadWithLines() : o.load())));
   }
