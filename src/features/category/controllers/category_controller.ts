@@ -49,6 +49,15 @@ export class CategoryController extends AccountController {
   get myCategoryList(): CategoryModel[] | undefined {
     return this.lists.myCategoryList;
   }
+
+  /** A load of the store's own categories is on its way: a tab shown meanwhile waits for it. */
+  get myCategoryListLoading(): boolean {
+    return this.lists.myCategoryListLoading;
+  }
+
+  get categoryListLoading(): boolean {
+    return this.lists.categoryListLoading;
+  }
   get isMyCategoryAvailable(): boolean {
     return this.lists.isMyCategoryAvailable;
   }

@@ -31,4 +31,31 @@ describe('CategoryListLoader', () => {
       expect(loader[list]?.map((c) => c.id)).toEqual([2]);
     },
   );
+
+  it.each<
+    [
+      'categoryListLoading' | 'myCategoryListLoading',
+      Request,
+      (l: CategoryListLoader) => Promise<boolean>,
+    ]
+  >([
+    ['categoryListLoading', 'getCategoryList', (loader) => loader.loadCategoryList('')],
+    ['myCategoryListLoading', 'getMyCategoryList', (loader) => loader.loadMyCategoryList('')],
+  ])(
+    '%s: is on while the newest load is on its way, whatever an older answer did',
+    async (flag, request, load) => {
+      const answers: ((list: CategoryModel[] | null) => void)[] = [];
+      const service = { [request]: () => new Promise((resolve) => answers.push(resolve)) };
+      const loader = new CategoryListLoader(service as unknown as CategoryServiceInterface);
+      expect(loader[flag]).toBe(false);
+      const older = load(loader);
+      const newer = load(loader);
+      answers[0]!(null);
+      await older;
+      expect(loader[flag]).toBe(true);
+      answers[1]!(null);
+      await newer;
+      expect(loader[flag]).toBe(false);
+    },
+  );
 });

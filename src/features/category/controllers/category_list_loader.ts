@@ -18,8 +18,18 @@ export class CategoryListLoader {
   private readonly categoryLoads = new LatestLoad();
   private readonly subCategoryLoads = new LatestLoad();
   private readonly myCategoryLoads = new LatestLoad();
+  /** The lists whose newest load is still on its way. */
+  private readonly loading = new Set<LatestLoad>();
 
   constructor(private readonly service: CategoryServiceInterface) {}
+
+  get categoryListLoading(): boolean {
+    return this.loading.has(this.categoryLoads);
+  }
+
+  get myCategoryListLoading(): boolean {
+    return this.loading.has(this.myCategoryLoads);
+  }
 
   /** False when a newer load started meanwhile and this answer was dropped. */
   loadCategoryList(search?: string): Promise<boolean> {
@@ -61,8 +71,10 @@ export class CategoryListLoader {
     read: (list: CategoryModel[] | null) => void,
   ): Promise<boolean> {
     const isNewest = loads.begin();
+    this.loading.add(loads);
     const list = await fetch();
     if (!isNewest()) return false;
+    this.loading.delete(loads);
     read(list);
     return true;
   }

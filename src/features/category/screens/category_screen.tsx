@@ -43,8 +43,11 @@ function CategoryTabs() {
 
   const select = (next: number) => {
     setTab(next);
-    if (next === 1 && !controller.myCategoryList?.length) void controller.getMyCategoryList();
-    if (next === 0 && !controller.categoryList?.length) void controller.getCategoryList('');
+    // A tab with no list asks for one, unless the opening's own load is still on its way.
+    if (next === 1 && !controller.myCategoryList?.length && !controller.myCategoryListLoading)
+      void controller.getMyCategoryList();
+    if (next === 0 && !controller.categoryList?.length && !controller.categoryListLoading)
+      void controller.getCategoryList('');
   };
   // A sideways swipe of the body moves between the tabs, as a tap on their buttons does.
   const swipe = useSwipeTabs(isMine ? 1 : 0, offerMine ? 2 : 1, select);
