@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeWorld } from '../backend/routes/store_routes';
-import { harnessForThisFile, topPage as top, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  harnessForThisFile,
+  topPage as top,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 // The catalogue's paged lists on phone and tablet screens: scrolling with the finger (the wheel here) over
@@ -105,10 +111,13 @@ describe('the all-items list on a screen that grows', () => {
         .filter((r) => r.path === list.path)
         .map((r) => r.query.offset);
     await expect.poll(() => list.count(page)).toBe(10);
+    // What was not asked is known only once the app has gone quiet.
+    await waitForQuiet(page, app);
     expect(new Set(offsets())).toEqual(new Set(['1']));
     // Turned to a tall tablet, the end of the first page is on screen.
     await page.setViewportSize({ width: 1024, height: 1366 });
     await expect.poll(() => list.count(page)).toBeGreaterThan(10);
+    await waitForQuiet(page, app);
     const asked = offsets().filter((o) => o !== '1');
     expect(asked).toEqual([...new Set(asked)]);
   });

@@ -8,7 +8,14 @@ import { orderWorld } from '../backend/routes/order_routes';
 import { storeWorld } from '../backend/routes/store_routes';
 import type { JsonObject } from '../src/helper/json_reader';
 import { openRoute } from './harness';
-import { describeListEnds, leftOut, lengthen, type ListEndCase } from './list_end_table';
+import {
+  describeListEnds,
+  disbursementsLeftOut,
+  leftOut,
+  lengthen,
+  walletPaymentsCase,
+  type ListEndCase,
+} from './list_end_table';
 import { signedInPrefs } from './signed_in';
 
 // The store module's lists that come whole in one answer, each filled past three screens: each is
@@ -144,14 +151,8 @@ const CASES: ListEndCase[] = [
     'categories of the marketplace',
     "the marketplace's categories are fixed in the backend's seed, too few to fill a screen",
   ),
-  leftOut(
-    'disbursements',
-    'the report shows only its latest ten disbursements, asked once, by design',
-  ),
-  leftOut(
-    'wallet payment history',
-    "the wallet's payments are held inside the wallet routes, out of a test's reach",
-  ),
+  disbursementsLeftOut(),
+  walletPaymentsCase(OWNER, 'owner', 13_001),
   leftOut(
     "reel form's item picker",
     "the store's items come whole in one answer, read in slices (the rental and service pickers page)",

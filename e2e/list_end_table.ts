@@ -23,16 +23,16 @@ import type { SignedInPrefs } from './signed_in';
 // asked each page once and in order and none past the last, and hold each record once.
 
 /** The screens the table opens each list on: a tall phone and the two tablets. */
-export const LIST_END_SIZES = [
+const LIST_END_SIZES = [
   { width: 412, height: 915 },
   { width: 800, height: 1280 },
   { width: 1024, height: 1366 },
 ] as const;
 
-export type ScreenSize = { width: number; height: number };
+type ScreenSize = { width: number; height: number };
 
 /** What a list holds once `prepare` has filled the backend. */
-export interface ListEndRecords {
+interface ListEndRecords {
   /** How many records the list holds in all pages together. */
   total: number;
   /** The whole text of one element of the last record's row (its name, say), or a pattern of it. */
@@ -87,7 +87,7 @@ export interface ListEndCase {
 }
 
 /** The fewest records a list answered whole is filled with: three of the kit's usual pages. */
-export const WHOLE_LIST_LEAST = 30;
+const WHOLE_LIST_LEAST = 30;
 
 const DEFAULT_ROWS = '.list-screen [data-count]';
 const DEFAULT_FRAME = '.list-screen';
@@ -273,7 +273,7 @@ export function walletPaymentsCase(
   };
 }
 
-/** The rental and service modules' disbursement report, which the table cannot reach. */
+/** The disbursement report of every module, which the table cannot reach. */
 export function disbursementsLeftOut(): ListEndCase {
   return leftOut(
     'disbursements',
@@ -390,7 +390,7 @@ function ownSession(prefs: SignedInPrefs): { prefs: SignedInPrefs; token: string
  * record drawn, its pages asked 1..N once each and in order and none past N, and every record
  * held once (the count equals the total, and no key is drawn twice).
  */
-export async function reachListEnd(
+async function reachListEnd(
   app: AppHarness,
   list: ListEndCase,
   records: ListEndRecords,
