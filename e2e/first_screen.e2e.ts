@@ -20,6 +20,7 @@ const OWNER = signedInPrefs('owner');
 declare global {
   interface Window {
     __shifts?: { value: number; sources: string[] }[];
+    __facesAtFirstDraw?: boolean[];
   }
 }
 
@@ -62,6 +63,18 @@ describe('a signed-in start', () => {
           window.__shifts!.push({ value: entry.value, sources });
         }
       }).observe({ type: 'layout-shift', buffered: true });
+      // Whether each weight's Latin face was in when the dashboard's cards were first drawn: one
+      // fetched only then swaps in a moment later and moves what is under its text.
+      const drawn = new MutationObserver(() => {
+        if (!document.querySelector('.home-screen__cards')) return;
+        drawn.disconnect();
+        window.__facesAtFirstDraw = [400, 500, 600, 700].map((w) =>
+          document.fonts.check(`${w} 16px Roboto`, 'a'),
+        );
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        drawn.observe(document.body, { childList: true, subtree: true }),
+      );
     });
     await page.goto(app.url);
     await waitForRoute(page, '/');
@@ -72,6 +85,7 @@ describe('a signed-in start', () => {
     const shifts = await page.evaluate(() => window.__shifts ?? []);
     const total = shifts.reduce((sum, s) => sum + s.value, 0);
     expect(total, JSON.stringify(shifts)).toBeLessThan(0.001);
+    expect(await page.evaluate(() => window.__facesAtFirstDraw)).toEqual([true, true, true, true]);
   });
 });
 

@@ -3,7 +3,7 @@ import { installBrowserBack } from '@/core/browser_back';
 import { appNavigator } from '@/core/navigator';
 import { registerPages } from '@/core/route_pages';
 import { snackbarQueue } from '@/core/snackbar_queue';
-import { translations } from '@/core/translations';
+import { tr, translations } from '@/core/translations';
 import { wiringReady } from '@/core/wiring_ready';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { shippedLocales } from '@/features/language/domain/models/app_locale';
@@ -16,6 +16,7 @@ import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
 import { preloadStartRoutes } from './start_preload';
 import { MyApp } from './app_root';
+import { warmFaces } from '@/theme/warm_faces';
 import '@/theme/app.css';
 
 function baseUrl(): string {
@@ -39,7 +40,7 @@ export async function main(): Promise<void> {
   // The typeface's rules come with the app's code, not in the style sheet the first paint waits
   // for: the faces never compete with the start's own code for a slow line, and the splash
   // painted by the page shows at once in the device's font, swapping to the app's face once in.
-  void import('@/theme/typeface.css');
+  const typeface = import('@/theme/typeface.css');
   registerPages(routes);
   const platform = await createPlatform();
   const starting = init(platform, { baseUrl: baseUrl(), loadLanguageFile });
@@ -52,6 +53,17 @@ export async function main(): Promise<void> {
   await nextTask();
   const { tables, context } = await starting;
   translations.setTables(tables, shippedLocales()[0]!, translationLoader(loadLanguageFile));
+  // The faces of the start's language, every weight, while the configuration and the profile
+  // are fetched: the first screen is then drawn once, in its own face.
+  void typeface
+    .then(() =>
+      warmFaces(
+        document.fonts,
+        getComputedStyle(document.documentElement).fontFamily,
+        `${tr('loading')} 0123456789`,
+      ),
+    )
+    .catch(() => undefined);
   void wireFeatures(context);
   await platform.push.initialize(pushOptionsFromBuild());
 
