@@ -16,7 +16,6 @@ import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
 import { preloadStartRoutes } from './start_preload';
 import { MyApp } from './app_root';
-import { warmFaces } from '@/theme/warm_faces';
 import '@/theme/app.css';
 
 function baseUrl(): string {
@@ -40,7 +39,7 @@ export async function main(): Promise<void> {
   // The typeface's rules come with the app's code, not in the style sheet the first paint waits
   // for: the faces never compete with the start's own code for a slow line, and the splash
   // painted by the page shows at once in the device's font, swapping to the app's face once in.
-  const typeface = import('@/theme/typeface.css');
+  const typeface = import('@/theme/warm_faces');
   registerPages(routes);
   const platform = await createPlatform();
   const starting = init(platform, { baseUrl: baseUrl(), loadLanguageFile });
@@ -56,7 +55,7 @@ export async function main(): Promise<void> {
   // The faces of the start's language, every weight, while the configuration and the profile
   // are fetched: the first screen is then drawn once, in its own face.
   void typeface
-    .then(() =>
+    .then(({ warmFaces }) =>
       warmFaces(
         document.fonts,
         getComputedStyle(document.documentElement).fontFamily,
