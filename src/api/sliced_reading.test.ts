@@ -180,7 +180,14 @@ describe('an answer read in slices', () => {
   });
 
   it('hands on the record while its long list fills, the records read so far first', async () => {
-    const json = { total_size: 60_000, entries: entriesJson(60_000) };
+    // Every element a record: the parts double by elements read, and with some dropped the kept
+    // records of a part could fall one or two short of twice the part before.
+    const entries = Array.from({ length: 60_000 }, (_, i) => ({
+      id: String(i),
+      name: i,
+      ids: [i],
+    }));
+    const json = { total_size: 60_000, entries };
     const whole = Page.fromJson(json);
     const parts: { total: number | undefined; entries: unknown[] }[] = [];
     const page = await readInSlices({
